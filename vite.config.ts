@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Ionic declares none of its modules side-effect free, which keeps every component in the bundle.
+// Its JavaScript modules only register components on use, so tree-shaking them is safe; CSS keeps its effects.
+const ionicModule = /[\\/]node_modules[\\/]@(ionic[\\/](core|react)|stencil)[\\/].*\.[cm]?js$/;
+
+export default defineConfig({
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicModule.test(id),
+      },
+    },
+  },
+  server: {
+    proxy: {
+      '/api': { target: process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8787', changeOrigin: true },
+      '/demo': { target: process.env.DEMO_BACKEND_URL ?? 'http://127.0.0.1:8787', changeOrigin: true },
+    },
+  },
+  resolve: {
+    // Ionic's Node entry points drop its DOM events; the browser builds keep them under jsdom.
+    conditions: ['browser', 'module', 'import', 'default'],
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'demo-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    setupFiles: ['src/test/setup.ts'],
+    server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
+    restoreMocks: true,
+  },
+});
