@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from './ChangeNotifier';
+
+/** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
+export type PageFactory = () => ReactNode;
+
+/** What the navigator needs of the page stack underneath (Ionic's ion-nav element). */
+export interface NavHost {
+  push(component: unknown, props?: unknown): Promise<boolean>;
+  pop(): Promise<boolean>;
+  setRoot(component: unknown, props?: unknown): Promise<boolean>;
+  removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
+}
+
+export type PageEntry = {
+  readonly id: number;
+  readonly factory: PageFactory;
+  resolve(result: unknown): void;
+};
+
+export type BackOutcome = 'overlay' | 'pop' | 'exit';
+
+/**
+ * The app-wide page stack. push resolves with what the pushed page pops (undefined when it is
+ * removed another way); the mirror of the stack is kept here so that results and the depth are
+ * known at once, while the host animates in its own queue.
+ */
+export class Navigator extends ChangeNotifier {
+  private host: NavHost | null = null;
+  private entries: PageEntry[] = [];
+  private nextId = 1;
+  private overlayNode: ReactNode = null;
+  /** Wraps each page's view, e.g. in the page frame and its context. */
+  renderPage: (entry: PageEntry) => ReactNode = (entry) => entry.factory();
+
+  constructor(private readonly onExit: () => void = () => {}) {
+    super();
+  }
+
+  attach(host: NavHost | null): void {
+    this.host = host;
+  }
+
+  /** Starts the stack with its first page; returns what the host renders as its root. */
+  root(page: PageFactory): () => ReactNode {
+    const entry = this.entry(page, () => {});
+    this.entries = [entry];
+    return () => this.renderPage(entry);
+  }
+
+  get depth(): number {
+    return this.entries.length;
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.entries.at(-1);
+  }
+
+  push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      const entry = this.entry(page, resolve as (r: unknown) => void);
+      this.entries.push(entry);
+      void this.host?.push(() => this.renderPage(entry));
+      this.notifyListeners();
+    });
+  }
+
+  /** Puts a page in the place of the top one, which completes with `result`. */
+  pushReplacement<R = unknown>(page: PageFactory, result?: unknown): Promise<R | undefined> {
+    const replaced = this.entries.pop();
+    return new Promise((resolve) => {
+      const entry = this.entry(page, resolve as (r: unknown) => void);
+      this.entries.push(entry);
+      const host = this.host;
+      if (host) {
+        const index = this.entries.length - 1;
+        void host.push(() => this.renderPage(entry)).then(() => (replaced ? host.removeIndex(index - 1, 1) : false));
+      }
+      replaced?.resolve(result);
+      this.notifyListeners();
+    });
+  }
+
+  /** Replaces the whole stack with one page (the home shell on a tab, a result page). */
+  reset(page: PageFactory): void {
+    const removed = this.entries;
+    const entry = this.entry(page, () => {});
+    this.entries = [entry];
+    void this.host?.setRoot(() => this.renderPage(entry));
+    for (const e of removed.reverse()) e.resolve(undefined);
+    this.notifyListeners();
+  }
+
+  /** Closes the top page, completing its push with `result`. The first page is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const entry = this.entries.pop()!;
+    void this.host?.pop();
+    entry.resolve(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  get overlay(): ReactNode {
+    return this.overlayNode;
+  }
+
+  /** The top overlay slot, above every page and the tab bar (the full-screen loading layer). */
+  showOverlay(node: ReactNode): void {
+    this.overlayNode = node;
+    this.notifyListeners();
+  }
+
+  hideOverlay(): void {
+    if (this.overlayNode == null) return;
+    this.overlayNode = null;
+    this.notifyListeners();
+  }
+
+  /** Android's back button: an open overlay first, then the top page, and at the root the app. */
+  handleBack(): BackOutcome {
+    if (this.overlayNode != null) {
+      this.hideOverlay();
+      return 'overlay';
+    }
+    if (this.pop()) return 'pop';
+    this.onExit();
+    return 'exit';
+  }
+
+  private entry(factory: PageFactory, resolve: (r: unknown) => void): PageEntry {
+    let done = false;
+    return {
+      id: this.nextId++,
+      factory,
+      resolve(result) {
+        if (done) return;
+        done = true;
+        resolve(result);
+      },
+    };
+  }
+}

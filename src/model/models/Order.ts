@@ -1,0 +1,38 @@
+import { OrderDetail } from './OrderDetail';
+import { defineRecord, double, list, optional, text, type ValueOf } from './schema';
+
+export const Order = defineRecord('Order', {
+  orderid: text,
+  ordertype: text,
+  ordercode: text,
+  memberid: text,
+  firstname: text,
+  lastname: text,
+  orderdate: text,
+  totalprice: double,
+  discount: double,
+  freight: double,
+  reducepoint: double,
+  paystatus: text,
+  shippingtype: text,
+  logisticstatus: text,
+  orderstatus: text,
+  deliverdate: text,
+  tracknumber: optional(text),
+  trackurl: optional(text),
+  phone: optional(text),
+  email: optional(text),
+  payment: optional(text),
+  postcode: text,
+  country: text,
+  state: optional(text),
+  city: text,
+  district: optional(text),
+  address: text,
+  coupon: optional(text),
+  remark: optional(text),
+  isinbound: text,
+  notificationdate: optional(text),
+  orderdetails: list(OrderDetail),
+});
+export type Order = ValueOf<typeof Order>;
