@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { IonApp, IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
-import './theme/global.css';
+import './theme/theme.css';
 import { AppContext, AppContextProvider, useAppContext } from './app/AppContext';
 import { NavigatorView } from './app/NavigatorView';
 import { createDevicePlatform } from './platform';

@@ -2,6 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { Platform } from '../platform';
 import { Navigator } from './Navigator';
 import { useNotifier, type ChangeNotifier } from './ChangeNotifier';
+import { HttpService, type HttpServiceDeps } from '../model/repository';
 
 /** A shared state holder, created at its first look-up and kept for the run. */
 export type HolderKey<T> = { readonly name: string; create(ctx: AppContext): T };
@@ -12,15 +13,24 @@ export type HolderKey<T> = { readonly name: string; create(ctx: AppContext): T }
  */
 export class AppContext {
   private readonly holders = new Map<HolderKey<unknown>, unknown>();
+  /** The signed-in member's access token; the sign-in holder installs its own source. */
+  accessToken: () => string | null = () => null;
 
   constructor(
     readonly platform: Platform,
     readonly navigator: Navigator = new Navigator(() => void platform.appProcess.exit()),
+    /** Client settings for tests: an absolute base URL for msw, a short time-out. */
+    private readonly httpOptions: Partial<Omit<HttpServiceDeps, 'preferences' | 'accessToken'>> = {},
   ) {}
 
   lookup<T>(key: HolderKey<T>): T {
     if (!this.holders.has(key)) this.holders.set(key, key.create(this));
     return this.holders.get(key) as T;
+  }
+
+  /** A new backend client; most callers make one per request. */
+  http(): HttpService {
+    return new HttpService({ ...this.httpOptions, preferences: this.platform.preferences, accessToken: () => this.accessToken() });
   }
 
   /** Whether a holder exists yet, without creating it. */

@@ -3,7 +3,7 @@ import { FakeAppLinks, createAppLinks, type AppLinks } from './appLinks';
 import { FakeAppProcess, createAppProcess, type AppProcess } from './appProcess';
 import { FakeInAppBrowser, createInAppBrowser, type InAppBrowser } from './browser';
 import { FakeConnectivity, capacitorConnectivity, type Connectivity } from './network';
-import { CapacitorPreferences, FakePreferences, type PreferencesStore } from './preferences';
+import { FakePreferences, createDevicePreferences, type PreferencesStore } from './preferences';
 import { FakeSystemUi, capacitorSystemUi, type SystemUi } from './systemUi';
 import { FakeWeChat, createWeChatBridge, type WeChatBridge } from './wechat';
 
@@ -21,7 +21,7 @@ export interface Platform {
 
 export function createDevicePlatform(): Platform {
   return {
-    preferences: new CapacitorPreferences(),
+    preferences: createDevicePreferences(),
     connectivity: capacitorConnectivity,
     appLinks: createAppLinks(),
     browser: createInAppBrowser(),

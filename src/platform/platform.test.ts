@@ -69,3 +69,27 @@ describe('connectivity fake', () => {
     expect(seen.mock.calls).toEqual([[['wifi', 'vpn']]]);
   });
 });
+
+describe('split preferences', () => {
+  it('keeps the tokens in the secret store and the rest in plain preferences, behind one interface', async () => {
+    const { SplitPreferences } = await import('./preferences');
+    const secret = new Map<string, string>();
+    const secrets = {
+      get: ({ key }: { key: string }) => (secret.has(key) ? Promise.resolve({ value: secret.get(key)! }) : Promise.reject(new Error('missing'))),
+      set: ({ key, value }: { key: string; value: string }) => Promise.resolve(secret.set(key, value)),
+      remove: ({ key }: { key: string }) => Promise.resolve(secret.delete(key)),
+      keys: () => Promise.resolve({ value: [...secret.keys()] }),
+    };
+    const plain = new FakePreferences();
+    const prefs = new SplitPreferences(plain, secrets);
+    await prefs.setString('access_token', 'a1');
+    await prefs.setString('language_code', 'en');
+    expect(plain.values.has('access_token')).toBe(false);
+    expect(secret.get('access_token')).toBe('a1');
+    expect(await prefs.getString('access_token')).toBe('a1');
+    expect(await prefs.getString('refresh_token')).toBeNull();
+    expect((await prefs.keys()).sort()).toEqual(['access_token', 'language_code']);
+    await prefs.remove('access_token');
+    expect(await prefs.getString('access_token')).toBeNull();
+  });
+});

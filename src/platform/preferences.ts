@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences as CapPreferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 
 /** The device's key-value store for settings, sign-in data and the cart. */
 export interface PreferencesStore {
@@ -93,4 +95,58 @@ export class FakePreferences extends TextPreferences {
   keys() {
     return Promise.resolve([...this.values.keys()]);
   }
+}
+
+/** A Keystore-backed store for the few secret keys; get rejects when a key is missing. */
+export interface SecretStore {
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<unknown>;
+  remove(options: { key: string }): Promise<unknown>;
+  keys(): Promise<{ value: string[] }>;
+}
+
+/** Keys whose values are secrets: on Android they live in the secure store, never in plain preferences. */
+export const secretKeys: ReadonlySet<string> = new Set(['access_token', 'refresh_token']);
+
+/** One store to its callers: secret keys go to the secure store, the rest to plain preferences. */
+export class SplitPreferences extends TextPreferences {
+  constructor(
+    private readonly plain: TextPreferences,
+    private readonly secrets: SecretStore,
+  ) {
+    super();
+  }
+  protected async get(key: string) {
+    if (!secretKeys.has(key)) return this.plain.getString(key);
+    try {
+      return (await this.secrets.get({ key })).value;
+    } catch {
+      return null; // the secure store rejects a missing key
+    }
+  }
+  protected async set(key: string, value: string) {
+    if (secretKeys.has(key)) await this.secrets.set({ key, value });
+    else await this.plain.setString(key, value);
+  }
+  async remove(key: string) {
+    if (secretKeys.has(key)) {
+      try {
+        await this.secrets.remove({ key });
+      } catch {
+        // already gone
+      }
+    } else {
+      await this.plain.remove(key);
+    }
+  }
+  async keys() {
+    const [plain, secret] = await Promise.all([this.plain.keys(), this.secrets.keys().then((r) => r.value)]);
+    return [...plain, ...secret.filter((k) => secretKeys.has(k))];
+  }
+}
+
+/** Android keeps the tokens in the Keystore-backed store; the web keeps everything in preferences. */
+export function createDevicePreferences(): PreferencesStore {
+  if (!Capacitor.isNativePlatform()) return new CapacitorPreferences();
+  return new SplitPreferences(new CapacitorPreferences(), SecureStoragePlugin);
 }
