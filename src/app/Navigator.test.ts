@@ -48,9 +48,17 @@ describe('Navigator', () => {
     await expect(first).resolves.toBe('replaced');
     await flush();
     expect(nav.depth).toBe(2);
-    expect(host.pages).toHaveLength(2);
+    expect(host.pages.map((render) => (render as () => string)())).toEqual(['root', 'b']);
     nav.pop(7);
     await expect(second).resolves.toBe(7);
+  });
+
+  it('replaces the first page itself', async () => {
+    const { nav, host } = setup();
+    void nav.pushReplacement(() => 'intro');
+    await flush();
+    expect(nav.depth).toBe(1);
+    expect(host.pages.map((render) => (render as () => string)())).toEqual(['intro']);
   });
 
   it('reset leaves one page and completes every pending push with undefined', async () => {

@@ -76,9 +76,12 @@ export class Navigator extends ChangeNotifier {
       const entry = this.entry(page, resolve as (r: unknown) => void);
       this.entries.push(entry);
       const host = this.host;
-      if (host) {
-        const index = this.entries.length - 1;
-        void host.push(() => this.renderPage(entry)).then(() => (replaced ? host.removeIndex(index - 1, 1) : false));
+      if (host && replaced) {
+        // On the host the replaced page still lies just below the new one.
+        const replacedIndex = this.entries.length - 1;
+        void host.push(() => this.renderPage(entry)).then(() => host.removeIndex(replacedIndex, 1));
+      } else {
+        void host?.push(() => this.renderPage(entry));
       }
       replaced?.resolve(result);
       this.notifyListeners();

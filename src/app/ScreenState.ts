@@ -5,7 +5,7 @@ import { useAppContext, type AppContext } from './AppContext';
  * The state of one screen: what it shows, its loading flags and its loads. No JSX here, so that a
  * screen's behaviour can be tested without rendering it.
  */
-export abstract class ScreenState<Props = void> {
+export abstract class ScreenState<Props = object> {
   /** False before initState and after dispose: late answers change nothing then. */
   mounted = false;
   private rerender: (() => void) | null = null;

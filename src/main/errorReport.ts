@@ -1,0 +1,49 @@
+import type { AppContext } from '../app/AppContext';
+import { logger } from '../app/logger';
+import { reportSource } from '../model/repository';
+
+export type ReportSource = (typeof reportSource)[keyof typeof reportSource];
+
+let reporting = 0;
+
+/**
+ * Posts one uncaught error to the backend's error report without waiting. A failing report is
+ * swallowed (and a report raised while reporting is dropped), so a broken backend cannot make
+ * the report report itself in a loop.
+ */
+export function reportError(ctx: AppContext, source: ReportSource, error: unknown, stack?: string | null) {
+  if (reporting > 0) return;
+  reporting++;
+  try {
+    logger.debug(source === reportSource.viewHook ? 'view error hook caught an error' : 'guarded scope caught an error');
+    const text = error instanceof Error ? error.toString() : String(error);
+    const trace = stack ?? (error instanceof Error ? error.stack : undefined) ?? 'null';
+    ctx
+      .http()
+      .posterrortoserver(text, trace, source)
+      .catch(() => {});
+  } catch {
+    // the report must never raise
+  } finally {
+    reporting--;
+  }
+}
+
+/** The guarded scope: every error that nothing else caught, synchronous or not. */
+export function installGuardedScope(ctx: AppContext, win: Window = window): () => void {
+  const onError = (e: ErrorEvent) => reportError(ctx, reportSource.guardedScope, e.error ?? e.message);
+  const onRejection = (e: PromiseRejectionEvent) => reportError(ctx, reportSource.guardedScope, e.reason);
+  win.addEventListener('error', onError);
+  win.addEventListener('unhandledrejection', onRejection);
+  return () => {
+    win.removeEventListener('error', onError);
+    win.removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+/** React's root error callbacks: the view toolkit's error hook. */
+export function viewErrorHooks(ctx: AppContext) {
+  const report = (error: unknown, info: { componentStack?: string }) =>
+    reportError(ctx, reportSource.viewHook, error, error instanceof Error && error.stack ? error.stack : (info.componentStack ?? null));
+  return { onUncaughtError: report, onCaughtError: report };
+}

@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/theme.css';
+import { AppContext, AppContextProvider } from '../app/AppContext';
+import { createDevicePlatform } from '../platform';
+import { installGuardedScope, viewErrorHooks } from './errorReport';
+import { MyApp } from './MyApp';
+
+const ctx = new AppContext(createDevicePlatform());
+installGuardedScope(ctx);
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+// The root mounts once the orientation request has been answered (refusals are logged, not thrown).
+const root = createRoot(document.getElementById('root')!, viewErrorHooks(ctx));
+void ctx.platform.systemUi.lockPortrait().then(() => {
+  root.render(
+    <AppContextProvider value={ctx}>
+      <MyApp />
+    </AppContextProvider>,
+  );
+});

@@ -1,0 +1,353 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppContext } from '../../app/AppContext';
+import { logger } from '../../app/logger';
+import { HttpError, type Envelope } from '../../model/repository';
+import { createFakePlatform } from '../../platform';
+import { FakePreferences } from '../../platform/preferences';
+import { CartChangeProvider } from '../cart/cart_provider';
+import { AuthChangeProvider, MAX_REFRESH_ROUNDS } from './auth_provider';
+
+const base = 'http://shop.test/api';
+
+const env = (statusCode: number, data: unknown = null): Envelope => ({ statusCode, statusMessage: statusCode === 200 ? 'OK' : 'failed', data });
+const member = (memberid: string, mobile: string | null = '13800138000', email = `${memberid}@example.com`) => ({
+  memberid, email, countryid: 44, mobile, photourl: '', membershipfees: [], expiremembershipfees: [], memberbrands: [], memberproducts: [],
+});
+const signedIn = (access: string, refresh: string, m = member('m2')) => env(200, { token: { access_token: access, refresh_token: refresh }, member: m });
+
+type Reply = Envelope | 'offline' | { after: Promise<unknown>; reply: Envelope };
+
+/** Replies per operation, taken in order; the last one repeats. */
+const script = new Map<string, Reply[]>();
+/** Every request as "operation?query [Authorization]". */
+const sent: string[] = [];
+
+const server = setupServer(
+  http.post(`${base}/:area/:op`, async ({ request, params }) => {
+    const op = String(params.op);
+    const url = new URL(request.url);
+    sent.push(`${op}${url.search} [${request.headers.get('authorization') ?? ''}]`);
+    const queue = script.get(op) ?? [op === 'isauthenticated' ? env(401) : env(200)];
+    const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
+    if (reply === 'offline') return HttpResponse.error();
+    if ('after' in reply) {
+      await reply.after;
+      return HttpResponse.json(reply.reply);
+    }
+    return HttpResponse.json(reply);
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  logger.sink = null;
+  logger.clear();
+});
+afterEach(() => {
+  script.clear();
+  sent.length = 0;
+});
+afterAll(() => server.close());
+
+function answer(op: string, ...replies: Reply[]) {
+  script.set(op, replies);
+}
+
+function gate() {
+  let open!: () => void;
+  const after = new Promise<void>((resolve) => (open = resolve));
+  return { after, open };
+}
+
+const kept = { languageid: 'lang-1', currsymbol: '€', exchange: '1.0', language_code: 'en', currency_title: 'EUR', cart: '[]' };
+const stored = { ...kept, access_token: 'old.access', refresh_token: 'old.refresh', isfirsttime: 'n', brandid: 'b1', brandcategorys: '[]' };
+
+function makeAuth(seed: Record<string, string> = stored, preferences = new FakePreferences(seed), timeoutMs = 50) {
+  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs });
+  const auth = ctx.lookup(AuthChangeProvider.key);
+  return { ctx, auth, preferences };
+}
+
+/** Signed in as m1 by the start-up check, with the stored pair. */
+async function signedInAuth() {
+  answer('isauthenticated', env(200, member('m1')));
+  const made = makeAuth();
+  await made.auth.startup;
+  sent.length = 0;
+  return made;
+}
+
+function memberId(auth: AuthChangeProvider): string | null {
+  try {
+    return auth.member.memberid;
+  } catch {
+    return null;
+  }
+}
+
+function expectSignedOut({ auth, ctx, preferences }: ReturnType<typeof makeAuth>) {
+  expect(auth.status).toBe(false);
+  expect(Object.fromEntries(preferences.values)).toEqual(kept);
+  expect(ctx.accessToken()).toBeNull();
+}
+
+describe('start-up check', () => {
+  it('starts signed out with no member, until the check answers', async () => {
+    const { auth } = makeAuth();
+    expect(auth.status).toBe(false);
+    expect(() => auth.member).toThrow(/before any member/);
+    await auth.startup;
+  });
+
+  it.each<[string, Record<string, string>, Record<string, Reply[]>, { status: boolean; member: string | null; requests: string[]; store: Record<string, string>; held: string | null }]>([
+    ['a stored token the backend accepts: signed in, token held', stored, { isauthenticated: [env(200, member('m1'))] },
+      { status: true, member: 'm1', requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
+    ['an expired token: the new pair is stored before the second check, which sends it', stored,
+      { isauthenticated: [env(403), env(200, member('m1'))], refresh: [signedIn('new.access', 'new.refresh')] },
+      { status: true, member: 'm1', store: { ...stored, access_token: 'new.access', refresh_token: 'new.refresh' }, held: 'new.access',
+        requests: ['isauthenticated [old.access]', 'refresh?refreshtoken=old.refresh [old.access]', 'isauthenticated [new.access]'] }],
+    ['no stored tokens and a refused refresh: bare refresh token, sign-in data cleared', { ...kept, isfirsttime: 'n', brandid: 'b1' },
+      { isauthenticated: [env(403)], refresh: [env(401)] },
+      { status: false, member: null, requests: ['isauthenticated []', 'refresh?refreshtoken []'], store: kept, held: null }],
+    ['any other answer: signed out, nothing removed', stored, { isauthenticated: [env(500)] },
+      { status: false, member: null, requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
+    [`a backend that keeps refusing fresh tokens: signed out after ${MAX_REFRESH_ROUNDS} refreshes`, stored,
+      { isauthenticated: [env(403)], refresh: [signedIn('new.access', 'new.refresh')] },
+      { status: false, member: null, store: kept, held: null, requests: [
+        'isauthenticated [old.access]',
+        ...Array.from({ length: MAX_REFRESH_ROUNDS }, (_, i) => [
+          `refresh?refreshtoken=${i === 0 ? 'old' : 'new'}.refresh [${i === 0 ? 'old' : 'new'}.access]`, 'isauthenticated [new.access]']).flat()] }],
+  ])('%s', async (_label, seed, replies, expected) => {
+    for (const [op, list] of Object.entries(replies)) answer(op, ...list);
+    const { auth, ctx, preferences } = makeAuth(seed);
+    await auth.startup;
+    expect({ status: auth.status, member: memberId(auth), requests: sent, store: Object.fromEntries(preferences.values), held: ctx.accessToken() })
+      .toEqual(expected);
+  });
+
+  it('logs a plain line when the check is answered with another code', async () => {
+    answer('isauthenticated', env(500));
+    await makeAuth().auth.startup;
+    expect(logger.lines).toContain('check islogin: false');
+  });
+
+  it.each<[string, Record<string, Reply[]>]>([
+    ['the check gets no answer', { isauthenticated: ['offline'] }],
+    ['the refresh gets no answer', { isauthenticated: [env(403)], refresh: ['offline'] }],
+  ])('%s: the check fails, the flag and the store stay', async (_label, replies) => {
+    for (const [op, list] of Object.entries(replies)) answer(op, ...list);
+    const { auth, preferences } = makeAuth();
+    await expect(auth.startup).rejects.toBeInstanceOf(HttpError);
+    expect(auth.status).toBe(false);
+    expect(Object.fromEntries(preferences.values)).toEqual(stored);
+  });
+});
+
+describe('signIn', () => {
+  it.each<[string, Reply, { result: boolean; status: boolean; member: string; access: string }]>([
+    ['accepted: pair stored, member and flag set', signedIn('new.access', 'new.refresh'), { result: true, status: true, member: 'm2', access: 'new.access' }],
+    ['wrong password: signed out, earlier member and pair stay', env(500), { result: false, status: false, member: 'm1', access: 'old.access' }],
+    ['no answer', 'offline', { result: false, status: false, member: 'm1', access: 'old.access' }],
+    ['a token that is not a text: nothing stored', env(200, { token: { access_token: 1, refresh_token: 'r' }, member: member('m2') }),
+      { result: false, status: false, member: 'm1', access: 'old.access' }],
+    ['a member that cannot be read: nothing stored', env(200, { token: { access_token: 'new.access', refresh_token: 'r' }, member: { memberid: 2 } }),
+      { result: false, status: false, member: 'm1', access: 'old.access' }],
+  ])('%s', async (_label, reply, expected) => {
+    const { auth, preferences } = await signedInAuth();
+    answer('signin', reply);
+    const result = await auth.signIn('13800138000', 'secret pw');
+    expect({ result, status: auth.status, member: auth.member.memberid, access: await preferences.getString('access_token') }).toEqual(expected);
+    expect(sent).toEqual(['signin?mobile=13800138000&password=secret+pw&ischeck=true [old.access]']);
+  });
+
+  it('every later request carries the new access token', async () => {
+    const { auth, ctx } = await signedInAuth();
+    answer('signin', signedIn('new.access', 'new.refresh'));
+    await auth.signIn('13800138000', 'pw');
+    await ctx.http().getsetup();
+    expect(sent.at(-1)).toBe('getsetup [new.access]');
+  });
+});
+
+describe('wechatBinding', () => {
+  it.each<[string, Reply, { result: object | null; status: boolean; access: string }]>([
+    ['a member with a mobile number: signed in', signedIn('wx.access', 'wx.refresh', member('m3', '139')),
+      { result: { memberid: 'm3', mobile: '139' }, status: true, access: 'wx.access' }],
+    ['a member without one: pair stored, still signed out, no mobile in the result', signedIn('wx.access', 'wx.refresh', member('m3', null)),
+      { result: { memberid: 'm3', mobile: null }, status: false, access: 'wx.access' }],
+    ['refused: signed out, nothing given', env(500), { result: null, status: false, access: 'old.access' }],
+  ])('%s', async (_label, reply, expected) => {
+    const { auth, preferences } = await signedInAuth();
+    answer('wechatbinding', reply);
+    const result = await auth.wechatBinding('wx-code');
+    expect({ result, status: auth.status, access: await preferences.getString('access_token') }).toEqual(expected);
+  });
+
+  it('no answer: the caller gets the error after the first notification', async () => {
+    const { auth } = await signedInAuth();
+    let notified = 0;
+    auth.addListener(() => notified++);
+    answer('wechatbinding', 'offline');
+    await expect(auth.wechatBinding('wx-code')).rejects.toBeInstanceOf(HttpError);
+    expect({ notified, status: auth.status }).toEqual({ notified: 1, status: true });
+  });
+});
+
+describe('member submissions', () => {
+  type Call = (auth: AuthChangeProvider) => Promise<boolean>;
+  describe.each<[string, Call, string]>([
+    ['forget', (a) => a.forget('li@example.com'), 'forget?email=li%40example.com'],
+    ['update', (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null), 'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile'],
+    ['updatepassword', (a) => a.updatepassword('m1', 'new pw'), 'updatepassword?memberid=m1&password=new+pw'],
+    ['updatemobile', (a) => a.updatemobile('m1', '139'), 'updatemobile?memberid=m1&mobile=139'],
+    ['updatewechatbind', (a) => a.updatewechatbind('m1', '139', 'Li', 'Wei'), 'updatewechatbind?memberid=m1&mobile=139&firstname=Li&lastname=Wei'],
+    ['addShippingLocation', (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null),
+      'addshippinglocation?memberid=m1&countryid=44&postcode=200000&state&city=Shanghai&district=Pudong&address=8+Ave&isdefault=true'],
+    ['updateShippingLocation', (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),
+      'updateshippinglocation?shippinglocationid=a1&memberid=m1&countryid=44&postcode=200000&state=SH&city=Shanghai&district=Pudong&address=8+Ave&isdefault=false'],
+    ['deleteShippingLocation', (a) => a.deleteShippingLocation('a1'), 'deleteshippinglocation?shippinglocationid=a1'],
+  ])('%s', (_name, call, request) => {
+    // A failed address operation no longer shows the member as signed out.
+    it.each<[string, Reply, boolean]>([
+      ['accepted', env(200), true],
+      ['refused', env(500), false],
+      ['no answer', 'offline', false],
+    ])('%s: the member stays signed in', async (_label, reply, expected) => {
+      const { auth, preferences } = await signedInAuth();
+      answer(request.split('?')[0]!, reply);
+      await expect(call(auth)).resolves.toBe(expected);
+      expect({ status: auth.status, member: auth.member.memberid, sent }).toEqual({ status: true, member: 'm1', sent: [`${request} [old.access]`] });
+      expect(Object.fromEntries(preferences.values)).toEqual(stored);
+    });
+  });
+
+  it('a successful address operation marks the member signed in', async () => {
+    answer('isauthenticated', env(500));
+    const { auth } = makeAuth();
+    await auth.startup;
+    await expect(auth.deleteShippingLocation('a1')).resolves.toBe(true);
+    expect(auth.status).toBe(true);
+  });
+});
+
+describe('signing out, disabling the account, stopping an auto-renewal', () => {
+  type Call = (auth: AuthChangeProvider) => Promise<boolean>;
+  const logOut: Call = (a) => a.logOut();
+  const disable: Call = (a) => a.disablemember('m1');
+  it.each<[string, Call, string, Reply, boolean]>([
+    ['logOut accepted', logOut, 'logout?refreshtoken=old.refresh', env(200), true],
+    ['logOut answered with an error: still signed out on the device', logOut, 'logout?refreshtoken=old.refresh', env(500), true],
+    ['disablemember accepted', disable, 'disablemember?memberid=m1&refreshtoken=old.refresh', env(200), true],
+  ])('%s: signed out, sign-in data cleared, last member kept', async (_label, call, request, reply, expected) => {
+    const made = await signedInAuth();
+    answer(request.split('?')[0]!, reply);
+    await expect(call(made.auth)).resolves.toBe(expected);
+    expect(sent).toEqual([`${request} [old.access]`]);
+    expectSignedOut(made);
+    expect(made.auth.member.memberid).toBe('m1');
+  });
+
+  it.each<[string, Call, string, Reply, boolean | 'rejects']>([
+    ['disablemember refused', disable, 'disablemember', env(500), false],
+    ['logOut without an answer', logOut, 'logout', 'offline', 'rejects'],
+    ['disablemember without an answer', disable, 'disablemember', 'offline', 'rejects'],
+  ])('%s: nothing changes', async (_label, call, op, reply, expected) => {
+    const { auth, ctx, preferences } = await signedInAuth();
+    answer(op, reply);
+    const result = call(auth);
+    if (expected === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
+    else await expect(result).resolves.toBe(expected);
+    expect({ status: auth.status, held: ctx.accessToken(), store: Object.fromEntries(preferences.values) })
+      .toEqual({ status: true, held: 'old.access', store: stored });
+  });
+
+  it.each<[string, Reply, boolean, string]>([
+    ['accepted: the member is refreshed', env(200), true, 'new@example.com'],
+    ['refused: nothing is refreshed', env(500), false, 'm1@example.com'],
+  ])('disableautorenew %s', async (_label, reply, expected, email) => {
+    const { auth } = await signedInAuth();
+    answer('postdisableautorenew', reply);
+    answer('getmemberbymemberid', env(200, member('m1', '139', 'new@example.com')));
+    await expect(auth.disableautorenew('fee1')).resolves.toBe(expected);
+    expect(auth.member.email).toBe(email);
+    expect(sent.map((r) => r.split('?')[0])).toEqual(expected ? ['postdisableautorenew', 'getmemberbymemberid'] : ['postdisableautorenew']);
+  });
+
+  it('refreshMember before any member fails', async () => {
+    const { auth } = makeAuth();
+    await auth.startup;
+    await expect(auth.refreshMember()).rejects.toThrow(/before any member/);
+    expect(sent).toEqual(['isauthenticated [old.access]']);
+  });
+
+  it('the cart kept in memory after a sign-out is still there after a restart', async () => {
+    const line = { productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'Coat', productphoto: null, sizetitle: 'M',
+      productsizeid: 's1', quantity: 1, price: 100.5, discountprice: 0.0, total: 100.5 };
+    const made = await signedInAuth();
+    const cart = made.ctx.lookup(CartChangeProvider.key);
+    await cart.startup;
+    cart.addCart(line);
+    await made.auth.logOut();
+    expect(cart.cartLists).toEqual([line]);
+
+    const restarted = new AppContext(createFakePlatform({ preferences: made.preferences })).lookup(CartChangeProvider.key);
+    await restarted.startup;
+    expect(restarted.cartLists).toEqual([line]);
+  });
+});
+
+describe('only the newest sign-in attempt changes the sign-in', () => {
+  it.each<[string, Record<string, Reply[]>]>([
+    ['a refused refresh that would clear the store', { isauthenticated: [env(403)], refresh: [env(401)] }],
+    ['an accepted old token that would bring the old member', { isauthenticated: [env(200, member('m1'))] }],
+  ])('a start-up check that ends after a sign-in: %s', async (_label, replies) => {
+    const slow = gate();
+    const [first, ...rest] = replies.isauthenticated!;
+    answer('isauthenticated', { after: slow.after, reply: first as Envelope }, ...rest);
+    if (replies.refresh) answer('refresh', ...replies.refresh);
+    answer('signin', signedIn('new.access', 'new.refresh'));
+    const { auth, ctx, preferences } = makeAuth(stored, undefined, 2000);
+    await expect(auth.signIn('13800138000', 'pw')).resolves.toBe(true);
+    slow.open();
+    await auth.startup;
+    expect({ status: auth.status, member: auth.member.memberid, held: ctx.accessToken(), access: await preferences.getString('access_token') })
+      .toEqual({ status: true, member: 'm2', held: 'new.access', access: 'new.access' });
+  });
+
+  it('a sign-in overtaken by a newer attempt changes nothing', async () => {
+    const { auth, preferences } = await signedInAuth();
+    const slow = gate();
+    answer('signin', { after: slow.after, reply: signedIn('first.access', 'first.refresh') }, env(500));
+    const first = auth.signIn('13800138000', 'pw');
+    await expect(auth.signIn('13800138000', 'wrong')).resolves.toBe(false);
+    slow.open();
+    await expect(first).resolves.toBe(false);
+    expect({ status: auth.status, access: await preferences.getString('access_token') }).toEqual({ status: false, access: 'old.access' });
+  });
+
+  it('a check still running when the member signs out does not sign in again', async () => {
+    const slow = gate();
+    answer('isauthenticated', { after: slow.after, reply: env(200, member('m1')) });
+    const made = makeAuth(stored, undefined, 2000);
+    await made.auth.logOut();
+    slow.open();
+    await made.auth.startup;
+    expectSignedOut(made);
+    expect(memberId(made.auth)).toBeNull();
+  });
+});
+
+it('no token ever reaches the debug console', async () => {
+  answer('isauthenticated', env(403), env(200, member('m1')));
+  answer('refresh', signedIn('tok-refreshed-A', 'tok-refreshed-R'));
+  answer('signin', 'offline', signedIn('tok-login-A', 'tok-login-R'));
+  const { auth } = makeAuth({ access_token: 'tok-stored-A', refresh_token: 'tok-stored-R' });
+  await auth.startup;
+  await auth.signIn('1', 'pw');
+  await auth.signIn('1', 'pw');
+  await auth.logOut();
+  expect(logger.lines.length).toBeGreaterThan(0);
+  expect(logger.lines.filter((line) => line.includes('tok-'))).toEqual([]);
+});

@@ -1,0 +1,283 @@
+import type { AppContext, HolderKey } from '../../app/AppContext';
+import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { logger } from '../../app/logger';
+import { Member, type WeChatBindingResponse } from '../../model/models';
+import type { Envelope, HttpService, OperationArgs } from '../../model/repository';
+import type { PreferencesStore } from '../../platform/preferences';
+import { CartChangeProvider } from '../cart/cart_provider';
+
+const ACCESS_TOKEN = 'access_token';
+const REFRESH_TOKEN = 'refresh_token';
+
+/**
+ * Kept when the sign-in data is cleared: the region and language choices, and the cart, which
+ * stays on screen after a sign-out and so must survive a restart too.
+ */
+const keptKeys: ReadonlySet<string> = new Set(['languageid', 'currsymbol', 'exchange', 'language_code', 'currency_title', CartChangeProvider.cartKey]);
+
+/**
+ * A backend that keeps refusing tokens it has just issued would make the start-up check refresh
+ * for ever: after this many refreshes a further 403 signs out, as a refused refresh does.
+ */
+export const MAX_REFRESH_ROUNDS = 3;
+
+type TokenPair = { access: string; refresh: string };
+
+function field(map: unknown, key: string): unknown {
+  return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[key] : undefined;
+}
+
+// The error texts never quote the reply: it holds the tokens.
+function readTokens(data: unknown): TokenPair {
+  const token = field(data, 'token');
+  const access = field(token, 'access_token');
+  const refresh = field(token, 'refresh_token');
+  if (typeof access !== 'string' || typeof refresh !== 'string') throw new Error('sign-in reply without a token pair');
+  return { access, refresh };
+}
+
+/** The sign-in state: the flag, the signed-in member, the token pair and the member operations. */
+export class AuthChangeProvider extends ChangeNotifier {
+  static readonly key: HolderKey<AuthChangeProvider> = { name: 'auth', create: (ctx) => new AuthChangeProvider(ctx) };
+
+  private _status = false;
+  private _member: Member | null = null;
+  private heldAccessToken: string | null = null;
+  /**
+   * Bumped by every sign-in attempt (the check, `signIn`, `wechatBinding`) and by a sign-out: an
+   * attempt that ends after a newer one changes neither the flag, the member nor the tokens.
+   */
+  private attempt = 0;
+  /** The start-up check; its failure is left for the app's global error report. */
+  readonly startup: Promise<void>;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+    ctx.accessToken = () => this.heldAccessToken;
+    this.startup = this.checkislogin();
+  }
+
+  get status(): boolean {
+    return this._status;
+  }
+
+  get member(): Member {
+    if (!this._member) throw new Error('AuthChangeProvider.member read before any member was signed in');
+    return this._member;
+  }
+
+  private get preferences(): PreferencesStore {
+    return this.ctx.platform.preferences;
+  }
+
+  private isCurrent(attempt: number): boolean {
+    return attempt === this.attempt;
+  }
+
+  /** Checks the stored sign-in; a 403 refreshes the token pair and checks again. */
+  async checkislogin(): Promise<void> {
+    const attempt = ++this.attempt;
+    for (let round = 0; ; round++) {
+      const accessToken = await this.preferences.getString(ACCESS_TOKEN);
+      const refreshToken = await this.preferences.getString(REFRESH_TOKEN);
+      if (!this.isCurrent(attempt)) return;
+      this.heldAccessToken = accessToken;
+      // One client for both steps, so the refresh also carries the expired token.
+      const http = this.ctx.http();
+      const answer = await http.isauthenticated(accessToken);
+      if (!this.isCurrent(attempt)) return;
+      if (answer.statusCode === 200) {
+        this.setMember(answer.data);
+        this.setStatus(true);
+        return;
+      }
+      if (answer.statusCode !== 403) {
+        this.setStatus(false);
+        logger.debug('check islogin: false');
+        return;
+      }
+      const renewed = round < MAX_REFRESH_ROUNDS ? await http.refresh(refreshToken) : null;
+      if (!this.isCurrent(attempt)) return;
+      if (renewed?.statusCode !== 200) {
+        this.setStatus(false);
+        await this.clearPre(this.preferences);
+        return;
+      }
+      if (!(await this.storeTokens(attempt, readTokens(renewed.data)))) return;
+    }
+  }
+
+  /** Removes the stored sign-in data; the language and region choices and the cart stay. */
+  async clearPre(preferences: PreferencesStore): Promise<void> {
+    this.heldAccessToken = null;
+    const keys = await preferences.keys();
+    await Promise.all(keys.filter((key) => !keptKeys.has(key)).map((key) => preferences.remove(key)));
+  }
+
+  async signIn(mobile: string, password: string): Promise<boolean> {
+    const attempt = ++this.attempt;
+    this.setLoading(true);
+    try {
+      const answer = await this.ctx.http().login(mobile, password);
+      if (!this.isCurrent(attempt)) return false;
+      if (answer.statusCode !== 200) {
+        this.setStatus(false);
+        return false;
+      }
+      // Read everything first, so that a reply that cannot be read stores nothing.
+      const tokens = readTokens(answer.data);
+      const member = Member.fromMap(field(answer.data, 'member'));
+      if (!(await this.storeTokens(attempt, tokens))) return false;
+      this.setMember(member);
+      this.setStatus(true);
+      return true;
+    } catch {
+      if (this.isCurrent(attempt)) this.setStatus(false);
+      return false;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * Signs in with a WeChat authorisation code. A member without a mobile number stays signed out
+   * (the result's `mobile` is null) until the binding screens complete the account.
+   */
+  async wechatBinding(code: string): Promise<WeChatBindingResponse | null> {
+    const attempt = ++this.attempt;
+    this.setLoading(true);
+    const answer = await this.ctx.http().wechatbinding(code);
+    if (!this.isCurrent(attempt)) return null;
+    if (answer.statusCode !== 200) {
+      this.setStatus(false);
+      this.setLoading(false);
+      return null;
+    }
+    const tokens = readTokens(answer.data);
+    const member = Member.fromMap(field(answer.data, 'member'));
+    if (!(await this.storeTokens(attempt, tokens))) return null;
+    this.setMember(member);
+    this.setStatus(member.mobile != null);
+    this.setLoading(false);
+    return { memberid: member.memberid, mobile: member.mobile };
+  }
+
+  forget(email: string): Promise<boolean> {
+    // Only the start is notified.
+    return this.submit((http) => http.forget(email), { notifyAtEnd: false });
+  }
+
+  update(...args: OperationArgs<'update'>): Promise<boolean> {
+    return this.submit((http) => http.update(...args));
+  }
+
+  updatepassword(memberid: string, password: string): Promise<boolean> {
+    return this.submit((http) => http.updatepassword(memberid, password));
+  }
+
+  updatemobile(memberid: string, mobile: string): Promise<boolean> {
+    return this.submit((http) => http.updatemobile(memberid, mobile));
+  }
+
+  updatewechatbind(memberid: string, mobile: string, firstname: string, lastname: string): Promise<boolean> {
+    return this.submit((http) => http.updatewechatbind(memberid, mobile, firstname, lastname));
+  }
+
+  addShippingLocation(...args: OperationArgs<'addshippinglocation'>): Promise<boolean> {
+    return this.submit((http) => http.addshippinglocation(...args), { signedInOnSuccess: true });
+  }
+
+  updateShippingLocation(...args: OperationArgs<'updateshippinglocation'>): Promise<boolean> {
+    return this.submit((http) => http.updateshippinglocation(...args), { signedInOnSuccess: true });
+  }
+
+  deleteShippingLocation(shippinglocationid: string): Promise<boolean> {
+    return this.submit((http) => http.deleteshippinglocation(shippinglocationid), { signedInOnSuccess: true });
+  }
+
+  /** Signs out on the device whatever the backend answers; fails only when no answer arrives. */
+  async logOut(): Promise<boolean> {
+    const attempt = this.attempt;
+    const refreshToken = await this.preferences.getString(REFRESH_TOKEN);
+    await this.ctx.http().logout(refreshToken);
+    await this.signOut(attempt);
+    return true;
+  }
+
+  /** True when the backend disabled the account, which also signs out; false changes nothing. */
+  async disablemember(memberid: string): Promise<boolean> {
+    const attempt = this.attempt;
+    const refreshToken = await this.preferences.getString(REFRESH_TOKEN);
+    const answer = await this.ctx.http().disablemember(memberid, refreshToken);
+    if (answer.statusCode !== 200) return false;
+    await this.signOut(attempt);
+    return true;
+  }
+
+  /** True when the backend stopped the renewal, and then the member is refreshed; false changes nothing. */
+  async disableautorenew(membershipfeeid: string): Promise<boolean> {
+    const answer = await this.ctx.http().postdisableautorenew(membershipfeeid);
+    if (answer.statusCode !== 200) return false;
+    await this.refreshMember();
+    return true;
+  }
+
+  async refreshMember(): Promise<void> {
+    const { memberid } = this.member;
+    const attempt = this.attempt;
+    const answer = await this.ctx.http().getmemberbymemberid(memberid);
+    // A newer sign-in brought its own member.
+    if (answer.statusCode === 200 && this.isCurrent(attempt)) this.setMember(answer.data);
+  }
+
+  setStatus(status: boolean): void {
+    this._status = status;
+    this.notifyListeners();
+  }
+
+  setMember(map: unknown): void {
+    this._member = Member.fromMap(map);
+    this.notifyListeners();
+  }
+
+  /** There is no loading flag: this only wakes the listeners. */
+  setLoading(_loading: boolean): void {
+    this.notifyListeners();
+  }
+
+  /**
+   * Signs out unless a sign-in attempt began after the sign-out was asked for; attempts older
+   * than the sign-out can no longer sign in again when they end.
+   */
+  private async signOut(askedAt: number): Promise<void> {
+    if (!this.isCurrent(askedAt)) return;
+    this.attempt++;
+    this.setStatus(false);
+    await this.clearPre(this.preferences);
+  }
+
+  /** Stores and holds the pair; false when a newer attempt began meanwhile. */
+  private async storeTokens(attempt: number, tokens: TokenPair): Promise<boolean> {
+    await this.preferences.setString(ACCESS_TOKEN, tokens.access);
+    if (!this.isCurrent(attempt)) return false;
+    await this.preferences.setString(REFRESH_TOKEN, tokens.refresh);
+    if (!this.isCurrent(attempt)) return false;
+    this.heldAccessToken = tokens.access;
+    return true;
+  }
+
+  /** One member submission: true on 200, false on any other answer or none. */
+  private async submit(
+    send: (http: HttpService) => Promise<Envelope>,
+    { signedInOnSuccess = false, notifyAtEnd = true } = {},
+  ): Promise<boolean> {
+    this.setLoading(true);
+    const done = await send(this.ctx.http()).then(
+      (answer) => answer.statusCode === 200,
+      () => false,
+    );
+    if (done && signedInOnSuccess) this.setStatus(true);
+    if (notifyAtEnd) this.setLoading(false);
+    return done;
+  }
+}

@@ -1,0 +1,77 @@
+import type { AppContext, HolderKey } from '../../app/AppContext';
+import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { Carts } from '../../model/models';
+
+function sameLine(a: Carts, productid: string, productsizeid: string): boolean {
+  return a.productid === productid && a.productsizeid === productsizeid;
+}
+
+/**
+ * The cart, kept on the device only: lines in the order they were added, mirrored under "cart"
+ * as one `Carts.toJson` text per line. A line is one product in one size.
+ */
+export class CartChangeProvider extends ChangeNotifier {
+  static readonly key: HolderKey<CartChangeProvider> = { name: 'cart', create: (ctx) => new CartChangeProvider(ctx) };
+  static readonly cartKey = 'cart';
+
+  readonly cartKey = CartChangeProvider.cartKey;
+  private readonly lines: Carts[] = [];
+  /** The load of the stored cart; a stored line that cannot be read fails it, for the global error report. */
+  readonly startup: Promise<void>;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+    this.startup = this.loadCartLists();
+  }
+
+  get cartLists(): readonly Carts[] {
+    return this.lines;
+  }
+
+  private get preferences() {
+    return this.ctx.platform.preferences;
+  }
+
+  /** Appends the stored lines; one unreadable line fails the whole load and adds nothing. */
+  async loadCartLists(): Promise<void> {
+    const stored = await this.preferences.getStringList(this.cartKey);
+    if (stored == null) return;
+    const lines = stored.map((text) => Carts.fromJson(text));
+    this.lines.push(...lines);
+    this.notifyListeners();
+  }
+
+  /** False, changing nothing, when the same product in the same size is already in the cart. */
+  addCart(line: Carts): boolean {
+    if (this.lines.some((l) => sameLine(l, line.productid, line.productsizeid))) return false;
+    this.lines.push(line);
+    void this.saveCart(this.lines);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Removes the one line of this product in this size (other sizes stay); always true. */
+  removeCart(productid: string, productsizeid: string): boolean {
+    const kept = this.lines.filter((l) => !sameLine(l, productid, productsizeid));
+    this.lines.splice(0, this.lines.length, ...kept);
+    void this.saveCart(this.lines);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Writes the whole list as it is now. */
+  async saveCart(lines: readonly Carts[]): Promise<void> {
+    await this.preferences.setStringList(this.cartKey, lines.map((line) => Carts.toJson(line)));
+  }
+
+  async clearCart(): Promise<void> {
+    this.lines.length = 0;
+    await this.preferences.remove(this.cartKey);
+    this.notifyListeners();
+  }
+
+  /** The sum of the lines' totals; a total is already the line's amount. */
+  getSubTotalPrice(): number {
+    return this.lines.reduce((sum, line) => sum + line.total, 0.0);
+  }
+}

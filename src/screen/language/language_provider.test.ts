@@ -1,0 +1,107 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AppContext } from '../../app/AppContext';
+import { logger } from '../../app/logger';
+import { HttpError } from '../../model/repository';
+import { createFakePlatform } from '../../platform';
+import { FakePreferences } from '../../platform/preferences';
+import { LanguageChangeProvider } from './language_provider';
+
+const base = 'http://shop.test/api';
+const sent: string[] = [];
+let reply: () => Response = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: null });
+
+const server = setupServer(
+  http.post(`${base}/language/getlanguagebycurrandcodeasync`, ({ request }) => {
+    sent.push(new URL(request.url).search);
+    return reply();
+  }),
+);
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  logger.sink = null;
+  logger.clear();
+});
+afterEach(() => (sent.length = 0));
+afterAll(() => server.close());
+
+const chosenRegion = { languageid: 'lang-eu', currsymbol: '€', exchange: '1.0' };
+
+function makeLanguage(seed: Record<string, string> = {}) {
+  const preferences = new FakePreferences(seed);
+  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs: 50 });
+  const language = ctx.lookup(LanguageChangeProvider.key);
+  let notified = 0;
+  language.addListener(() => notified++);
+  const state = () => ({
+    locale: language.currentLocale, language: language.currentLanguage, currency: language.currentCurrency,
+    symbol: language.currsymbol, status: language.status, notified,
+    stored: Object.fromEntries(preferences.values),
+  });
+  return { language, state };
+}
+
+const fresh = { locale: { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, language: '', currency: '', symbol: '', status: false, notified: 0 };
+
+it('starts in Simplified Chinese with no region applied', () => {
+  const { state } = makeLanguage(chosenRegion);
+  expect(state()).toEqual({ ...fresh, stored: chosenRegion });
+  expect(logger.lines).toEqual(['lang provider : zh_Hans_CN']);
+});
+
+it('the start-up region replaces whatever region was chosen before', async () => {
+  const { language, state } = makeLanguage(chosenRegion);
+  await language.iniRegion('EUR', 'en');
+  expect(state()).toEqual({ ...fresh, symbol: '¥', status: true, notified: 1,
+    stored: { languageid: '67f14945-6988-48a4-8f29-17971416f0ee', currsymbol: '¥', exchange: '8' } });
+  expect(logger.lines).toContain('lang provider iniRegion curr: EUR lang: en');
+});
+
+describe('changeLocale and changeCurrency', () => {
+  it.each([
+    ['zh-CN', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+    ['en', { languageCode: 'en' }],
+    ['en-US', { languageCode: 'en-US' }],
+  ])('%s', async (code, locale) => {
+    const { language, state } = makeLanguage();
+    await language.changeLocale(code);
+    expect(state()).toEqual({ ...fresh, locale, language: code, notified: 1, stored: { language_code: code } });
+  });
+
+  it('the currency code is held and stored', async () => {
+    const { language, state } = makeLanguage();
+    await language.changeCurrency('EUR');
+    expect(state()).toEqual({ ...fresh, currency: 'EUR', notified: 1, stored: { currency_title: 'EUR' } });
+  });
+});
+
+describe('setRegion', () => {
+  const record = { currid: 'c1', langid: 'lang-eu', langtitle: 'English', langcode: 'en', currtitle: 'EUR', currsymbol: '€', exchange: 1.25 };
+
+  it('applies the language record of the currency and code', async () => {
+    reply = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: record });
+    const { language, state } = makeLanguage();
+    await language.setRegion('EUR', 'en-US');
+    expect(sent).toEqual(['?curr=EUR&code=en-US']);
+    expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1,
+      stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
+    expect(logger.lines.slice(1)).toEqual(['lang provider setRegion curr: EUR lang: en-US', 'languageid : lang-eu', '€']);
+  });
+
+  it.each<[string, () => Response, 'resolves' | 'rejects', string[]]>([
+    ['answered with 500', () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null }), 'resolves', ['setRegion: 500']],
+    ['without an answer', () => HttpResponse.error(), 'rejects', []],
+  ])('%s: nothing changes', async (_label, answer, outcome, lines) => {
+    reply = answer;
+    const { language, state } = makeLanguage();
+    await language.iniRegion('CNY', 'zh-CN');
+    const before = state();
+    const result = language.setRegion('EUR', 'en');
+    if (outcome === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
+    else await result;
+    expect(state()).toEqual(before);
+    for (const line of lines) expect(logger.lines).toContain(line);
+  });
+});

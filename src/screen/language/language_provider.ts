@@ -1,0 +1,99 @@
+import type { AppContext, HolderKey } from '../../app/AppContext';
+import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { logger } from '../../app/logger';
+import { localeToString, type Locale } from '../../generated/locale';
+import { Language } from '../../model/models';
+
+export type { Locale };
+
+const simplifiedChinese: Locale = { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' };
+
+/** The start-up region, stored again at every start whatever was chosen before. */
+const startRegion = { languageid: '67f14945-6988-48a4-8f29-17971416f0ee', currsymbol: '¥', exchange: 8.0 };
+
+// Writes are started, not awaited; a failed one is not noticed.
+function store(write: Promise<void>): void {
+  write.catch(() => undefined);
+}
+
+/**
+ * The interface locale, the language and currency codes, the currency symbol and whether a
+ * region has been applied. Before the first region the texts are empty and the status is false.
+ */
+export class LanguageChangeProvider extends ChangeNotifier {
+  static readonly key: HolderKey<LanguageChangeProvider> = { name: 'language', create: (ctx) => new LanguageChangeProvider(ctx) };
+
+  private _currentLocale: Locale = simplifiedChinese;
+  private _currentLanguage = '';
+  private _currentCurrency = '';
+  private _currsymbol = '';
+  private _status = false;
+
+  constructor(private readonly ctx: AppContext) {
+    super();
+    logger.debug(`lang provider : ${localeToString(simplifiedChinese)}`);
+  }
+
+  get currentLocale(): Locale {
+    return this._currentLocale;
+  }
+  get currentLanguage(): string {
+    return this._currentLanguage;
+  }
+  get currentCurrency(): string {
+    return this._currentCurrency;
+  }
+  get currsymbol(): string {
+    return this._currsymbol;
+  }
+  get status(): boolean {
+    return this._status;
+  }
+
+  /** The start-up region; the arguments only serve the debug line. */
+  iniRegion(currency: string, language: string): Promise<void> {
+    logger.debug(`lang provider iniRegion curr: ${currency} lang: ${language}`);
+    this.applyRegion(startRegion.languageid, startRegion.currsymbol, startRegion.exchange);
+    return Promise.resolve();
+  }
+
+  /** Applies the backend's language record for a currency and a language code; another answer changes nothing. */
+  async setRegion(currency: string, languageCode: string): Promise<void> {
+    logger.debug(`lang provider setRegion curr: ${currency} lang: ${languageCode}`);
+    const answer = await this.ctx.http().getlanguagebycurrandcodeasync(currency, languageCode);
+    if (answer.statusCode !== 200) {
+      logger.debug(`setRegion: ${answer.statusCode}`);
+      return;
+    }
+    const language = Language.fromMap(answer.data);
+    logger.debug(`languageid : ${language.langid}`);
+    logger.debug(language.currsymbol);
+    this.applyRegion(language.langid, language.currsymbol, language.exchange);
+  }
+
+  /** "zh-CN" is Simplified Chinese; any other code becomes a locale of that whole code. */
+  changeLocale(languageCode: string): Promise<void> {
+    this._currentLocale = languageCode === 'zh-CN' ? simplifiedChinese : { languageCode };
+    this._currentLanguage = languageCode;
+    store(this.ctx.platform.preferences.setString('language_code', languageCode));
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  changeCurrency(currency: string): Promise<void> {
+    this._currentCurrency = currency;
+    store(this.ctx.platform.preferences.setString('currency_title', currency));
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  private applyRegion(languageid: string, currsymbol: string, exchange: number): void {
+    const preferences = this.ctx.platform.preferences;
+    store(preferences.setString('languageid', languageid));
+    store(preferences.setString('currsymbol', currsymbol));
+    store(preferences.setDouble('exchange', exchange));
+    this._currsymbol = currsymbol;
+    this._status = true;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useAppContext } from '../../../app/AppContext';
+
+/** A page's app bar: a back arrow while a page lies below, the title, optional actions. */
+export function AppBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+  const { navigator } = useAppContext();
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        {navigator.canPop && (
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+        {actions && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}
