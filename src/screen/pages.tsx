@@ -2,7 +2,6 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { PageFactory } from '../app/Navigator';
 import type { Locale } from '../generated/l10n';
 import { Home } from './home/Home';
-import { IntroScreen } from './splash_screen/IntroScreen';
 import { SplashScreen } from './splash_screen/SplashScreen';
 
 // Screens off the start-up road load on first use, keeping the first download small.
@@ -15,9 +14,12 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   );
 }
 
+// The introduction (with its pager) shows on first runs only.
+const IntroScreen = lazyPage(() => import('./splash_screen/IntroScreen').then((m) => m.IntroScreen));
 const LogIn = lazyPage(() => import('./authentication/LogIn').then((m) => m.LogIn));
 const SignUp = lazyPage(() => import('./authentication/SignUp').then((m) => m.SignUp));
 const Complete = lazyPage(() => import('./cart/Complete').then((m) => m.Complete));
+const Languagechange = lazyPage(() => import('./language/Languagechange').then((m) => m.Languagechange));
 const VelmoraPlanComplete = lazyPage(() => import('./profile/VelmoraPlanComplete').then((m) => m.VelmoraPlanComplete));
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */
@@ -34,6 +36,7 @@ export const pages = {
   home: (initialIndex?: number) => page('Home', { initialIndex }, (a) => <Home {...a} />),
   logIn: (origin?: string) => page('LogIn', { origin }, (a) => <LogIn {...a} />),
   signUp: () => page('SignUp', {}, () => <SignUp />),
+  languagechange: () => page('Languagechange', {}, () => <Languagechange />),
   complete: (ordercode: string, status: string) => page('Complete', { ordercode, status }, (a) => <Complete {...a} />),
   velmoraPlanComplete: (membershipcode: string, status: string) =>
     page('VelmoraPlanComplete', { membershipcode, status }, (a) => <VelmoraPlanComplete {...a} />),
