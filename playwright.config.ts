@@ -27,7 +27,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium-mobile', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node scripts/serve-e2e.mjs --port ${port}`,
+    command: `npx tsx demo-backend/src/main.ts --host 127.0.0.1 --port ${port} --static dist --control`,
     url: baseURL,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,12 @@
-// Builds the app and serves it.
-import { spawnSync, spawn } from 'node:child_process';
+// npm run demo: builds the app and serves it with the demo backend on one origin.
+import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.PORT ?? '8787';
-if (spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' }).status !== 0) process.exit(1);
-spawn('node', ['scripts/serve-e2e.mjs', '--port', port], { stdio: 'inherit' });
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn(npx, ['tsx', 'demo-backend/src/main.ts', '--port', port, '--static', 'dist', ...process.argv.slice(2)], { stdio: 'inherit' });
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
+server.on('exit', (code) => process.exit(code ?? 0));

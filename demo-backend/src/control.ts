@@ -1,0 +1,51 @@
+import { DemoError } from './envelope';
+
+export type FaultMode = 'slow' | 'http-error' | 'envelope-error';
+export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null };
+
+const modes = ['slow', 'http-error', 'envelope-error', 'normal'] as const;
+
+function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new DemoError(400, `"${name}" must be a whole number from ${min} to ${max}`);
+  return value;
+}
+
+/** Faults that the next API answers take on, for tests of the app's error paths. */
+export class Control {
+  faults: Fault[] = [];
+
+  /** Applies one request of the control endpoint: {mode, count, delayMs, status, operation}. */
+  apply(request: unknown): Fault[] {
+    if (typeof request !== 'object' || request === null) throw new DemoError(400, 'The control body must be a JSON object');
+    const { mode, count, delayMs, status, operation } = request as Record<string, unknown>;
+    if (typeof mode !== 'string' || !(modes as readonly string[]).includes(mode)) throw new DemoError(400, `"mode" must be one of ${modes.join(', ')}`);
+    if (operation !== undefined && operation !== null && (typeof operation !== 'string' || !operation.startsWith('/'))) {
+      throw new DemoError(400, '"operation" must be a path such as "/product/getproductbyid"');
+    }
+    if (mode === 'normal') {
+      this.faults = [];
+      return this.faults;
+    }
+    // An HTTP error is any status outside 2xx; an envelope error any code but 200.
+    const code = mode === 'http-error' ? whole(status, 'status', 500, 300, 599) : whole(status, 'status', 500, 100, 999);
+    if (mode === 'envelope-error' && code === 200) throw new DemoError(400, 'An envelope error needs a "status" other than 200');
+    this.faults.push({
+      mode: mode as FaultMode,
+      remaining: whole(count, 'count', 1, 1, 10_000),
+      delayMs: whole(delayMs, 'delayMs', 3000, 0, 120_000),
+      status: code,
+      operation: typeof operation === 'string' ? operation : null,
+    });
+    return this.faults;
+  }
+
+  /** The fault that the answer to this operation takes, counted off. */
+  take(operation: string): Fault | null {
+    const fault = this.faults.find((f) => f.operation === null || f.operation === operation);
+    if (!fault) return null;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    return fault;
+  }
+}

@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { demo, post } from './helpers';
+
+const control = (app: ReturnType<typeof demo>['app'], body: unknown) =>
+  app.request('/demo/control', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+describe('the control endpoint', () => {
+  it('is off unless asked for', async () => {
+    const { app } = demo();
+    expect((await control(app, { mode: 'http-error' })).status).toBe(404);
+  });
+
+  it('makes the next answers fail with an envelope, then answers normally', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'envelope-error', count: 2, status: 503 });
+    const answers = [];
+    for (let i = 0; i < 3; i++) answers.push(await post(app, '/setup/getsetup'));
+    expect(answers.map((a) => [a.http, a.statusCode])).toEqual([[200, 503], [200, 503], [200, 200]]);
+  });
+
+  it('fails one operation with an HTTP error and leaves the others alone', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'http-error', status: 502, operation: '/product/getproductbyid' });
+    expect((await post(app, '/setup/getsetup')).http).toBe(200);
+    expect((await post(app, '/product/getproductbyid?productid=p001&languageid=')).http).toBe(502);
+    expect((await post(app, '/product/getproductbyid?productid=p001&languageid=')).http).toBe(200);
+  });
+
+  it('slows an answer down without changing it', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'slow', delayMs: 20 });
+    expect((await post(app, '/setup/getsetup')).statusCode).toBe(200);
+    expect(await (await app.request('/demo/control')).json()).toEqual({ faults: [] });
+  });
+
+  it('clears every fault with "normal"', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'http-error', count: 5 });
+    await control(app, { mode: 'normal' });
+    expect((await post(app, '/setup/getsetup')).http).toBe(200);
+  });
+
+  it.each([
+    [{ mode: 'explode' }, '"mode"'],
+    [{ mode: 'http-error', status: 200 }, '"status"'],
+    [{ mode: 'envelope-error', status: 200 }, 'other than 200'],
+    [{ mode: 'slow', count: 0 }, '"count"'],
+    ['not an object', 'JSON object'],
+  ])('refuses the request %j', async (body, message) => {
+    const { app } = demo({ control: true });
+    const response = await control(app, body);
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toContain(message);
+  });
+});

@@ -1,0 +1,81 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { demo, post } from './helpers';
+
+function urlsIn(value: unknown, found = new Set<string>()): Set<string> {
+  if (Array.isArray(value)) value.forEach((item) => urlsIn(item, found));
+  else if (value && typeof value === 'object') {
+    for (const [key, item] of Object.entries(value)) {
+      if (typeof item === 'string' && /url$/.test(key) && item.startsWith('/')) found.add(item);
+      else urlsIn(item, found);
+    }
+  }
+  return found;
+}
+
+describe('pictures and videos', () => {
+  it('serves every picture and video that the answers name', async () => {
+    const { app } = demo();
+    const answers = await Promise.all(
+      [
+        '/product/getproductbyid?productid=p001&languageid=', '/product/getproductmediasbyid?productid=p001', '/brand/getbrandbyid?brandid=fenwick-hale&languageid=',
+        '/brand/getbrandmediasbyid?brandid=santori', '/category/getcategorylists?languageid=', '/designer/getdesignerlistsbybrandid?brandid=santori&languageid=',
+        '/homebanner/gethomebannerlists?skip=0&take=10&languageid=', '/event/getlatesteventlists?languageid=', '/auth/getmemberbymemberid?memberid=mem-1001',
+        '/manufacture/getmanufacturelistsbyproductid?productid=p002&languageid=',
+      ].map((path) => post(app, path)),
+    );
+    const urls = urlsIn(answers.map((a) => a.data));
+    expect(urls.size).toBeGreaterThan(20);
+    for (const url of urls) {
+      const response = await app.request(url);
+      expect([url, response.status]).toEqual([url, 200]);
+      expect(response.headers.get('content-type')).toMatch(/^(image\/svg\+xml|video\/webm)/);
+    }
+  });
+
+  it('writes names into the pictures as XML text', async () => {
+    const { app } = demo();
+    const brand = (await post(app, '/brand/getbrandbyid?brandid=fenwick-hale&languageid=')).data as { portraiturl: string };
+    expect(await (await app.request(brand.portraiturl)).text()).toContain('Fenwick &#38; Hale');
+  });
+
+  it('answers a range of the clip, as video elements ask', async () => {
+    const { app } = demo();
+    const response = await app.request('/demo/video/clip.webm', { headers: { Range: 'bytes=0-3' } });
+    expect(response.status).toBe(206);
+    expect([...new Uint8Array(await response.arrayBuffer())]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
+
+  it('puts the public address in front of the URLs when one is set', async () => {
+    const { app } = demo({ publicUrl: 'http://10.0.2.2:8787/' });
+    const product = (await post(app, '/product/getproductbyid?productid=p001&languageid=')).data as { portraiturl: string };
+    expect(product.portraiturl).toBe('http://10.0.2.2:8787/demo/img/product/p001-1.svg');
+  });
+});
+
+describe('the built app', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'demo-dist-'));
+  mkdirSync(join(dir, 'assets'));
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
+
+  it.each([
+    ['/', 'text/html'],
+    ['/app/asiapaysuccess?Ref=o-CL100001', 'text/html'],
+    ['/assets/main.js', 'text/javascript'],
+  ])('is served at %s', async (path, type) => {
+    const { app } = demo({ staticDir: dir });
+    const response = await app.request(path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  it('does not hide the API or the demo paths behind its page', async () => {
+    const { app } = demo({ staticDir: dir });
+    expect((await app.request('/demo/img/product/none.svg')).status).toBe(404);
+    expect((await post(app, '/setup/nothing')).statusCode).toBe(404);
+  });
+});

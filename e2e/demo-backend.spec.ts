@@ -1,0 +1,41 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+type Envelope<T = unknown> = { statusCode: number; statusMessage: string; data: T };
+
+/** Posts one operation as the app does: parameters in the query, the key and the held token in headers. */
+async function call<T>(request: APIRequestContext, path: string, token = '', key = 'demo-key'): Promise<Envelope<T>> {
+  const answer = await request.post(`/api${path}`, { headers: { Key: key, Authorization: token } });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as Envelope<T>;
+}
+
+test('the demo backend signs a member in and serves a product on the app origin', async ({ request }) => {
+  const session = await call<{ token: { access_token: string }; member: { memberid: string } }>(
+    request,
+    '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true',
+  );
+  expect(session.statusCode).toBe(200);
+  expect(session.data.member.memberid).toBe('mem-1001');
+
+  const token = session.data.token.access_token;
+  expect(await call(request, '/auth/isauthenticated', token)).toMatchObject({ statusCode: 200, data: { memberid: 'mem-1001' } });
+
+  const categories = await call<{ categoryid: string }[]>(request, '/category/getcategorylists?languageid', token);
+  const categoryid = categories.data[0]!.categoryid;
+  const list = await call<{ productid: string; title: string }[]>(
+    request,
+    `/product/getproductlistsbycategoryid?categoryid=${categoryid}&skip=0&take=20&q=&languageid`,
+    token,
+  );
+  expect(list.statusCode).toBe(200);
+  const first = list.data[0]!;
+  expect(await call(request, `/product/getproductbyid?productid=${first.productid}&languageid`, token)).toMatchObject({
+    statusCode: 200,
+    data: { productid: first.productid, title: first.title },
+  });
+});
+
+test('the demo backend refuses a wrong key', async ({ request }) => {
+  const answer = await request.post('/api/setup/getsetup', { headers: { Key: 'wrong', Authorization: '' } });
+  expect(answer.status()).toBe(401);
+});

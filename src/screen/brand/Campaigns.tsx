@@ -1,0 +1,7 @@
+import type { Brand } from '../../model/models';
+import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+
+/** A brand's campaigns. */
+export function Campaigns({ brand }: { brand: Brand }) {
+  return <PlaceholderPage title={brand.title} args={{ brandid: brand.brandid }} />;
+}

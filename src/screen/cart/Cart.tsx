@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+
+/** The shopping bag. */
+export function Cart() {
+  return <PlaceholderPage title={'Cart'} args={{}} />;
+}
