@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { capitalizeFirstLetter, colorToCss, hexToColor } from './library';
 import { CurrencyParsing } from './extension';
+import { S } from '../../generated/l10n';
 
 describe('hexToColor', () => {
   it.each([
@@ -32,6 +33,13 @@ describe('capitalizeFirstLetter', () => {
 });
 
 describe('CurrencyParsing.toCNY', () => {
+  it('formats the same in both interface languages', () => {
+    for (const locale of [{ languageCode: 'en' }, { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }]) {
+      S.loadNow(locale);
+      expect(CurrencyParsing.toCNY(1234567.5)).toBe('¥1,234,568');
+    }
+  });
+
   it.each([
     [0.0, '¥0'],
     [1234.5, '¥1,235'],
