@@ -2,9 +2,11 @@ import { FakeAppInfo, createAppInfo, type AppInfo } from './appInfo';
 import { FakeAppLinks, createAppLinks, type AppLinks } from './appLinks';
 import { FakeAppProcess, createAppProcess, type AppProcess } from './appProcess';
 import { FakeInAppBrowser, createInAppBrowser, type InAppBrowser } from './browser';
+import { FakeCameraPermission, createCameraPermission, type CameraPermission } from './camera';
 import { FakeConnectivity, capacitorConnectivity, type Connectivity } from './network';
 import { FakePreferences, createDevicePreferences, type PreferencesStore } from './preferences';
 import { FakeSystemUi, capacitorSystemUi, type SystemUi } from './systemUi';
+import { FakeVideo, createDeviceVideo, type VideoPlatform } from './videoPlayer';
 import { FakeWeChat, createWeChatBridge, type WeChatBridge } from './wechat';
 
 /** Everything the app asks of the device. */
@@ -13,7 +15,9 @@ export interface Platform {
   connectivity: Connectivity;
   appLinks: AppLinks;
   browser: InAppBrowser;
+  camera: CameraPermission;
   wechat: WeChatBridge;
+  video: VideoPlatform;
   appInfo: AppInfo;
   appProcess: AppProcess;
   systemUi: SystemUi;
@@ -25,7 +29,9 @@ export function createDevicePlatform(): Platform {
     connectivity: capacitorConnectivity,
     appLinks: createAppLinks(),
     browser: createInAppBrowser(),
+    camera: createCameraPermission(),
     wechat: createWeChatBridge(),
+    video: createDeviceVideo(),
     appInfo: createAppInfo(),
     appProcess: createAppProcess(),
     systemUi: capacitorSystemUi,
@@ -37,7 +43,9 @@ export type FakePlatform = {
   connectivity: FakeConnectivity;
   appLinks: FakeAppLinks;
   browser: FakeInAppBrowser;
+  camera: FakeCameraPermission;
   wechat: FakeWeChat;
+  video: FakeVideo;
   appInfo: FakeAppInfo;
   appProcess: FakeAppProcess;
   systemUi: FakeSystemUi;
@@ -49,7 +57,9 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     connectivity: new FakeConnectivity(),
     appLinks: new FakeAppLinks(),
     browser: new FakeInAppBrowser(),
+    camera: new FakeCameraPermission(),
     wechat: new FakeWeChat(),
+    video: new FakeVideo(),
     appInfo: new FakeAppInfo(),
     appProcess: new FakeAppProcess(),
     systemUi: new FakeSystemUi(),

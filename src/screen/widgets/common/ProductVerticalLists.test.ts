@@ -1,0 +1,131 @@
+import { describe, expect, it, vi } from 'vitest';
+import { describePage } from '../../pages';
+import { openProductById } from './openProduct';
+import { _ProductVerticalListsState, type ProductVerticalListsProps, type ScrollSource } from './ProductVerticalLists.state';
+import { gate, productMap, settle, widgetBackend } from './testBackend';
+
+const backend = widgetBackend();
+
+const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => productMap(`p${from + i}`));
+const pageOf = (from: number, count: number) => ({ statusCode: 200, data: products(from, count) });
+
+/** The page's scroll element: 1000 pixels of scrolling at most. */
+function scrollingPage() {
+  const el = Object.assign(new EventTarget(), { scrollTop: 0, scrollHeight: 1800, clientHeight: 800 });
+  const scrollTo = (top: number) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  };
+  return { el: el as unknown as ScrollSource, scrollTo };
+}
+
+async function openGrid(props: Partial<ProductVerticalListsProps> = { collectionid: 'col1' }) {
+  const page = scrollingPage();
+  const ctx = backend.context();
+  const grid = new _ProductVerticalListsState(ctx, { scrollEl: page.el, ...props }).mount();
+  await settle();
+  return { ctx, grid, ...page };
+}
+
+const cellKinds = (grid: _ProductVerticalListsState) => grid.cells.map((c) => (c.type === 'product' ? c.product.productid : '…'));
+const skips = () => backend.sent.filter((r) => r.op.startsWith('getproductlistsby')).map((r) => `${r.op}:${r.query.get('skip')}`);
+
+describe('the product grid', () => {
+  it('shows two placeholder cells and no product until the first answer', async () => {
+    const release = gate();
+    backend.answer('getproductlistsbycollectionid', { after: release.after, reply: pageOf(0, 4) });
+    const { grid } = await openGrid();
+    expect([grid.isLoading, cellKinds(grid)]).toEqual([true, ['…', '…']]);
+    release.open();
+    await settle();
+    expect(cellKinds(grid)).toEqual(['p0', 'p1', 'p2', 'p3']);
+  });
+
+  it.each([
+    ['a short first page ends paging', [pageOf(0, 4)], 4, ['getproductlistsbycollectionid:0']],
+    ['a full page asks for skip 10 at the very end; an empty one ends paging', [pageOf(0, 10), pageOf(10, 0)], 10, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']],
+    ['a refused first page leaves an empty grid', [{ statusCode: 500 }], 0, ['getproductlistsbycollectionid:0']],
+  ])('%s', async (_name, replies, shown, asked) => {
+    backend.answer('getproductlistsbycollectionid', ...replies);
+    const { grid, scrollTo } = await openGrid();
+    scrollTo(1000);
+    await settle();
+    expect([grid.products.length, grid.hasMore, grid.cells.length]).toEqual([shown, false, shown]);
+    expect(skips()).toEqual(asked);
+  });
+
+  it('keeps its placeholders after a full page and loads nothing a pixel short of the end', async () => {
+    backend.answer('getproductlistsbyeventid', pageOf(0, 10));
+    const { grid, scrollTo } = await openGrid({ eventid: 'ev1' });
+    scrollTo(999);
+    await settle();
+    expect([grid.cells.length, skips()]).toEqual([12, ['getproductlistsbyeventid:0']]);
+    expect(backend.sent[0]!.query.get('eventid')).toBe('ev1');
+  });
+
+  it('asks once however many end-of-page reports arrive while a page loads', async () => {
+    const release = gate();
+    backend.answer('getproductlistsbycollectionid', pageOf(0, 10), { after: release.after, reply: pageOf(10, 10) });
+    const { grid, scrollTo } = await openGrid();
+    scrollTo(1000);
+    scrollTo(1000);
+    release.open();
+    await settle();
+    expect([grid.skip, skips()]).toEqual([20, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']]);
+  });
+
+  it('a page without an answer fails to the caller, keeps the placeholders and asks for nothing more', async () => {
+    // The failure is left to the app's error report; here it is caught to look at it.
+    const failures: unknown[] = [];
+    const { prototype } = _ProductVerticalListsState;
+    const original = Object.getOwnPropertyDescriptor(prototype, 'getProducts')!.value as (this: _ProductVerticalListsState) => Promise<void>;
+    vi.spyOn(prototype, 'getProducts').mockImplementation(function (this: _ProductVerticalListsState) {
+      const loading = original.call(this);
+      loading.catch((error: unknown) => failures.push(error));
+      return loading;
+    });
+    backend.answer('getproductlistsbycollectionid', 'offline');
+    const { grid, scrollTo } = await openGrid();
+    scrollTo(1000);
+    await settle();
+    expect([failures.length, grid.isLoading, grid.cells.length, skips().length]).toEqual([1, true, 2, 1]);
+  });
+
+  it('stops listening to the page when it closes', async () => {
+    backend.answer('getproductlistsbycollectionid', pageOf(0, 10));
+    const { grid, scrollTo } = await openGrid();
+    grid.unmount();
+    scrollTo(1000);
+    await settle();
+    expect(skips()).toHaveLength(1);
+  });
+
+  it('follows the scroll element that the page gives later', async () => {
+    backend.answer('getproductlistsbycollectionid', pageOf(0, 10));
+    const { grid, el, scrollTo } = await openGrid({ collectionid: 'col1', scrollEl: null });
+    grid.updateProps({ collectionid: 'col1', scrollEl: el });
+    scrollTo(1000);
+    await settle();
+    expect(grid.skip).toBe(20);
+  });
+
+  it('without a collection or an event asks for nothing and shows nothing', async () => {
+    const { grid } = await openGrid({});
+    expect([grid.cells, skips()]).toEqual([[], []]);
+  });
+});
+
+describe('opening a product from a slider or the grid', () => {
+  it.each([
+    ['push', 3],
+    ['replace', 2],
+  ] as const)('%s opens the product page with the freshly fetched record', async (how, depth) => {
+    backend.answer('getproductbyid', { statusCode: 200, data: productMap('p7', { title: 'Fresh' }) });
+    const ctx = backend.context();
+    void ctx.navigator.push(() => null);
+    await openProductById(ctx, 'p7', how);
+    const opened = describePage(ctx.navigator.top?.factory);
+    expect([opened?.screen, (opened?.args.product as { title: string }).title, ctx.navigator.depth]).toEqual(['ProductDetail', 'Fresh', depth]);
+    expect(backend.sent.find((r) => r.op === 'getproductbyid')?.query.get('productid')).toBe('p7');
+  });
+});

@@ -1,0 +1,63 @@
+import { useEffect, useRef } from 'react';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { pauseCircleOutline, playCircleOutline, volumeHigh, volumeMute } from 'ionicons/icons';
+import { useAppContext } from '../../../app/AppContext';
+import { useScreenState } from '../../../app/ScreenState';
+import { PlayerPicture } from './CrPlayer';
+import { LoadingCircle } from './LoadingCircle';
+import { _VideoPlayState, type VideoPlayProps } from './VideoPlay.state';
+import './VideoPlay.css';
+
+/** A self-contained video block: its own muted player, paused while fully out of sight. */
+export function VideoPlay(props: VideoPlayProps) {
+  // Another address is another video: a new player, not the old one under a new name.
+  return <VideoPlayBody key={props.url} {...props} />;
+}
+
+function VideoPlayBody(props: VideoPlayProps) {
+  const state = useScreenState(_VideoPlayState, props);
+  const { platform } = useAppContext();
+  const watched = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = watched.current;
+    return el ? platform.video.visibility.watch(el, (fraction) => state.onVisibilityChanged(fraction)) : undefined;
+  }, [platform, state]);
+
+  const player = state._controller;
+  return (
+    <div ref={watched} className="video-play">
+      {player && state.isOpened ? (
+        <div className="video-play__stack" style={{ aspectRatio: String(state.aspectRatio) }}>
+          <PlayerPicture player={player} />
+          {(props.controls ?? true) && (
+            <>
+              <IconButton
+                className="video-play__button--play"
+                label={state.showsPause ? 'Pause' : 'Play'}
+                icon={state.showsPause ? pauseCircleOutline : playCircleOutline}
+                onClick={() => state.togglePlay()}
+              />
+              <IconButton
+                className="video-play__button--sound"
+                label={state._isSoundOn ? 'Mute' : 'Sound on'}
+                icon={state._isSoundOn ? volumeHigh : volumeMute}
+                onClick={() => state.toggleSound()}
+              />
+            </>
+          )}
+        </div>
+      ) : (
+        <LoadingCircle />
+      )}
+    </div>
+  );
+}
+
+function IconButton({ className, label, icon, onClick }: { className: string; label: string; icon: string; onClick: () => void }) {
+  return (
+    <button type="button" className={`video-play__button ${className} ion-activatable`} aria-label={label} onClick={onClick}>
+      <IonIcon icon={icon} aria-hidden="true" />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}

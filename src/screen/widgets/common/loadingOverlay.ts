@@ -1,0 +1,55 @@
+import { createElement, type ReactElement } from 'react';
+import type { AppContext } from '../../../app/AppContext';
+import type { Envelope, HttpService } from '../../../model/repository';
+import { LoadingOverlay } from './LoadingOverlay';
+
+/** The loading layer each context shows at the moment, so that a removal takes away only its own. */
+const shown = new WeakMap<AppContext, ReactElement>();
+
+function insert(ctx: AppContext): ReactElement {
+  const node = createElement(LoadingOverlay);
+  shown.set(ctx, node);
+  ctx.navigator.showOverlay(node);
+  return node;
+}
+
+function remove(ctx: AppContext, node: ReactElement): void {
+  if (shown.get(ctx) === node) shown.delete(ctx);
+  // The back button may have closed it already, and something else may hold the slot now.
+  if (ctx.navigator.overlay === node) ctx.navigator.hideOverlay();
+}
+
+/** Covers the screen with the loading layer while a submission waits. */
+export function showLoadingOverlay(ctx: AppContext): void {
+  insert(ctx);
+}
+
+export function hideLoadingOverlay(ctx: AppContext): void {
+  const node = shown.get(ctx);
+  if (node) remove(ctx, node);
+}
+
+/**
+ * Fetches one record under the loading layer and opens its screen when the answer is a 200. Any
+ * other answer, no answer or an unreadable record only removes the layer. The screen also stays
+ * shut when the page that asked is no longer on top (the user went back while it loaded).
+ */
+export async function fetchThenOpen<T>(
+  ctx: AppContext,
+  request: (http: HttpService) => Promise<Envelope>,
+  read: (data: unknown) => T,
+  open: (record: T) => void,
+): Promise<void> {
+  const asking = ctx.navigator.top;
+  const node = insert(ctx);
+  let record: { value: T } | null = null;
+  try {
+    const answer = await request(ctx.http());
+    if (answer.statusCode === 200) record = { value: read(answer.data) };
+  } catch {
+    // No answer, or a record that cannot be read: the screen simply stays as it was.
+  } finally {
+    remove(ctx, node);
+  }
+  if (record && ctx.navigator.top === asking) open(record.value);
+}

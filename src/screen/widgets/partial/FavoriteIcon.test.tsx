@@ -1,0 +1,110 @@
+import { setupIonicReact } from '@ionic/react';
+import { act, render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppContextProvider, type AppContext } from '../../../app/AppContext';
+import { LocalizationScope } from '../../../generated/l10n';
+import { AuthChangeProvider } from '../../authentication/auth_provider';
+import { describePage } from '../../pages';
+import { gate, memberMap, settle, widgetBackend } from '../common/testBackend';
+import { BrandFavoriteIcon } from './BrandFavoriteIcon';
+import { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
+import { ProductFavoriteIcon } from './ProductFavoriteIcon';
+
+setupIonicReact({ animated: false });
+
+const backend = widgetBackend();
+
+const hearts = [
+  {
+    kind: 'product',
+    make: (ctx: AppContext, id: string) => new _ProductFavoriteIconState(ctx, { product: { productid: id } }).mount(),
+    member: (ids: string[]) => memberMap('m1', { products: ids }),
+    add: 'postaddmemberproduct',
+    idKey: 'productid',
+  },
+  {
+    kind: 'brand',
+    make: (ctx: AppContext, id: string) => new _BrandFavoriteIconState(ctx, { brandid: id }).mount(),
+    member: (ids: string[]) => memberMap('m1', { brands: ids }),
+    add: 'postaddmemberbrand',
+    idKey: 'brandid',
+  },
+] as const;
+
+describe.each(hearts)('the $kind heart', ({ make, member, add, idKey }) => {
+  it('is outlined when signed out, and a tap opens the sign-in screen without posting', async () => {
+    const ctx = backend.context();
+    await ctx.lookup(AuthChangeProvider.key).startup;
+    const heart = make(ctx, 'x1');
+    expect(heart.isFavorite()).toBe(false);
+    await heart.tap();
+    expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'LogIn', args: { origin: undefined } });
+    expect(backend.ops()).toEqual([]);
+  });
+
+  it.each([
+    [['x0', 'x1'], 'x1', true],
+    [['x0'], 'x1', false],
+    [['X1'], 'x1', false],
+  ])('with favourites %j the heart of %s is filled: %s', async (ids, id, filled) => {
+    const ctx = await backend.signedIn(member(ids));
+    expect(make(ctx, id).isFavorite()).toBe(filled);
+  });
+
+  it('a tap posts the add for the member and shows the refreshed favourites', async () => {
+    const ctx = await backend.signedIn(member([]));
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: member(['x1']) });
+    const heart = make(ctx, 'x1');
+    await heart.tap();
+    expect(backend.ops()).toEqual([add, 'getmemberbymemberid']);
+    const posted = backend.sent.find((r) => r.op === add)!.query;
+    expect([posted.get('memberid'), posted.get(idKey)]).toEqual(['m1', 'x1']);
+    expect(heart.isFavorite()).toBe(true);
+  });
+
+  it.each([
+    ['a 500 answer', () => backend.answer(add, { statusCode: 500 }), false],
+    ['an answer after the heart left the screen', () => {}, true],
+  ])('%s refreshes nothing', async (_name, script, leaves) => {
+    const ctx = await backend.signedIn(member(['x1']));
+    script();
+    const release = gate();
+    if (leaves) backend.answer(add, { after: release.after, reply: { statusCode: 200 } });
+    const heart = make(ctx, 'x1');
+    const tapped = heart.tap();
+    if (leaves) heart.unmount();
+    release.open();
+    await tapped;
+    expect(backend.ops()).toEqual([add]);
+    expect(heart.isFavorite()).toBe(true);
+  });
+
+  it('a request without an answer fails the tap and leaves the heart as it was', async () => {
+    const ctx = await backend.signedIn(member([]));
+    backend.answer(add, 'offline');
+    const heart = make(ctx, 'x1');
+    await expect(heart.tap()).rejects.toThrow();
+    expect(heart.isFavorite()).toBe(false);
+  });
+});
+
+it('a member refresh turns every heart of that id on screen at once', async () => {
+  const ctx = await backend.signedIn(memberMap('m1', { products: ['p1'] }));
+  render(
+    <AppContextProvider value={ctx}>
+      <LocalizationScope locale="en">
+        <ProductFavoriteIcon product={{ productid: 'p1' }} />
+        <ProductFavoriteIcon product={{ productid: 'p1' }} />
+        <BrandFavoriteIcon brandid="b1" />
+      </LocalizationScope>
+    </AppContextProvider>,
+  );
+  const pressed = () => [...document.querySelectorAll('.favorite-icon')].map((b) => b.getAttribute('aria-pressed'));
+  expect(pressed()).toEqual(['true', 'true', 'false']);
+  backend.answer('getmemberbymemberid', { statusCode: 200, data: memberMap('m1', { brands: ['b1'] }) });
+  await act(async () => {
+    await ctx.lookup(AuthChangeProvider.key).refreshMember();
+    await settle();
+  });
+  expect(pressed()).toEqual(['false', 'false', 'true']);
+});

@@ -1,0 +1,37 @@
+import type { MouseEvent } from 'react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { heart, heartOutline } from 'ionicons/icons';
+import { useNotifier } from '../../../app/ChangeNotifier';
+import type { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
+import './FavoriteIcon.css';
+
+/** The heart button of either kind; the state decides whether it is filled and what a tap does. */
+export function FavoriteIcon({
+  state,
+  id,
+  variant,
+}: {
+  state: _ProductFavoriteIconState | _BrandFavoriteIconState;
+  id: string;
+  variant: 'product' | 'brand';
+}) {
+  // Every change of the sign-in state or the member rebuilds the heart.
+  useNotifier(state.auth);
+  const filled = state.isFavorite(id);
+  const onClick = (ev: MouseEvent) => {
+    // The heart sits on tiles and rows that react to taps of their own.
+    ev.stopPropagation();
+    void state.tap();
+  };
+  return (
+    <IonButton
+      fill="clear"
+      className={`favorite-icon favorite-icon--${variant}${filled ? ' favorite-icon--filled' : ''}`}
+      aria-pressed={filled ? 'true' : 'false'}
+      aria-label="♡"
+      onClick={onClick}
+    >
+      <IonIcon slot="icon-only" icon={filled ? heart : heartOutline} />
+    </IonButton>
+  );
+}

@@ -1,0 +1,10 @@
+import { useScreenState } from '../../../app/ScreenState';
+import type { Product } from '../../../model/models';
+import { FavoriteIcon } from './FavoriteIcon';
+import { _ProductFavoriteIconState } from './FavoriteIcon.state';
+
+/** The product's wishlist heart, on the product card and in the product page's app bar. */
+export function ProductFavoriteIcon({ product }: { product: Pick<Product, 'productid'> }) {
+  const state = useScreenState(_ProductFavoriteIconState, { product });
+  return <FavoriteIcon state={state} id={product.productid} variant="product" />;
+}
