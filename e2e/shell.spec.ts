@@ -27,8 +27,9 @@ test('the wishlist tab asks a signed-out shopper to sign in, and back returns to
   await seed(page, { isfirsttime: 'n' });
   await page.goto('/');
   await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.locator('ion-title').filter({ hasText: '会员登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });
 

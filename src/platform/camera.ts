@@ -1,5 +1,8 @@
-import { Camera, type CameraPermissionState } from '@capacitor/camera';
+import type { CameraPermissionState } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
+
+// The camera plugin is needed only when the scanner is opened; loading it then keeps it off the start-up road.
+const camera = () => import('@capacitor/camera').then((m) => m.Camera);
 
 /**
  * The camera permission's status. `denied` may still be asked for again; `permanentlyDenied` means
@@ -34,13 +37,13 @@ function fromCapacitor(state: CameraPermissionState | undefined): CameraPermissi
 
 export const capacitorCameraPermission: CameraPermission = {
   async status() {
-    return fromCapacitor((await Camera.checkPermissions()).camera);
+    return fromCapacitor((await (await camera()).checkPermissions()).camera);
   },
   async isGranted() {
     return (await this.status()) === 'granted';
   },
   async request() {
-    const result = await Camera.requestPermissions({ permissions: ['camera'] });
+    const result = await (await camera()).requestPermissions({ permissions: ['camera'] });
     return fromCapacitor(result?.camera);
   },
 };

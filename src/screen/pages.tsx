@@ -1,28 +1,33 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyPage } from '../app/lazyPage';
 import type { PageFactory } from '../app/Navigator';
 import type { Locale } from '../generated/l10n';
-import type { Brand, BrandMemberPlan, Category, Collection, Event, Product, VSize } from '../model/models';
+import type { Brand, BrandMemberPlan, Carts, Category, Collection, Event, Faq, Law, Order, Product, ProductMedia, ShippingLocation, VSize } from '../model/models';
 import type { ProductlistProps } from './category/Productlist';
 import { Home } from './home/Home';
 import { SplashScreen } from './splash_screen/SplashScreen';
 
-// Screens off the start-up road load on first use, keeping the first download small.
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Page = lazy(() => load().then((component) => ({ default: component })));
-  return (props: P) => (
-    <Suspense fallback={null}>
-      <Page {...props} />
-    </Suspense>
-  );
-}
-
+// Every screen but the splash and the home shell loads on first use.
 // The introduction (with its pager) shows on first runs only.
 const IntroScreen = lazyPage(() => import('./splash_screen/IntroScreen').then((m) => m.IntroScreen));
 const LogIn = lazyPage(() => import('./authentication/LogIn').then((m) => m.LogIn));
 const SignUp = lazyPage(() => import('./authentication/SignUp').then((m) => m.SignUp));
+const ForgotPassword = lazyPage(() => import('./authentication/ForgotPassword').then((m) => m.ForgotPassword));
+const Mobilechange = lazyPage(() => import('./profile/Mobilechange').then((m) => m.Mobilechange));
 const Complete = lazyPage(() => import('./cart/Complete').then((m) => m.Complete));
 const Languagechange = lazyPage(() => import('./language/Languagechange').then((m) => m.Languagechange));
 const ProductDetail = lazyPage(() => import('./category/ProductDetail').then((m) => m.ProductDetail));
+const Lawdetail = lazyPage(() => import('./profile/Lawdetail').then((m) => m.Lawdetail));
+const Account = lazyPage(() => import('./profile/Account').then((m) => m.Account));
+const Changepassword = lazyPage(() => import('./profile/Changepassword').then((m) => m.Changepassword));
+const Legalstatement = lazyPage(() => import('./profile/Legalstatement').then((m) => m.Legalstatement));
+const EmailUs = lazyPage(() => import('./profile/EmailUs').then((m) => m.EmailUs));
+const Emailuscomplete = lazyPage(() => import('./profile/Emailuscomplete').then((m) => m.Emailuscomplete));
+const Velmora = lazyPage(() => import('./profile/Velmora').then((m) => m.Velmora));
+const Photoview = lazyPage(() => import('./category/Photoview').then((m) => m.Photoview));
+const Sizetable = lazyPage(() => import('./category/Sizetable').then((m) => m.Sizetable));
+const Preorder = lazyPage(() => import('./cart/Preorder').then((m) => m.Preorder));
+const Faqdetail = lazyPage(() => import('./profile/Faqdetail').then((m) => m.Faqdetail));
 const Productlist = lazyPage(() => import('./category/Productlist').then((m) => m.Productlist));
 const Categorydetail = lazyPage(() => import('./category/Categorydetail').then((m) => m.Categorydetail));
 const Sizeguide = lazyPage(() => import('./category/Sizeguide').then((m) => m.Sizeguide));
@@ -38,6 +43,11 @@ const Collectiondetail = lazyPage(() => import('./brand/Collectiondetail').then(
 const Eventdetail = lazyPage(() => import('./brand/Eventdetail').then((m) => m.Eventdetail));
 const VelmoraResumePayment = lazyPage(() => import('./profile/VelmoraResumePayment').then((m) => m.VelmoraResumePayment));
 const VelmoraPlanComplete = lazyPage(() => import('./profile/VelmoraPlanComplete').then((m) => m.VelmoraPlanComplete));
+const Address = lazyPage(() => import('./profile/Address').then((m) => m.Address));
+const Addaddress = lazyPage(() => import('./profile/Addaddress').then((m) => m.Addaddress));
+const Orderhistory = lazyPage(() => import('./profile/Orderhistory').then((m) => m.Orderhistory));
+const Orderdetail = lazyPage(() => import('./profile/Orderdetail').then((m) => m.Orderdetail));
+const PayorderSelectPayment = lazyPage(() => import('./cart/PayorderSelectPayment').then((m) => m.PayorderSelectPayment));
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */
 export type NamedPage = PageFactory & { readonly screen: string; readonly args: Readonly<Record<string, unknown>> };
@@ -53,6 +63,8 @@ export const pages = {
   home: (initialIndex?: number) => page('Home', { initialIndex }, (a) => <Home {...a} />),
   logIn: (origin?: string) => page('LogIn', { origin }, (a) => <LogIn {...a} />),
   signUp: () => page('SignUp', {}, () => <SignUp />),
+  forgotPassword: () => page('ForgotPassword', {}, () => <ForgotPassword />),
+  mobilechange: (bindMode: boolean) => page('Mobilechange', { bindMode }, (a) => <Mobilechange {...a} />),
   languagechange: () => page('Languagechange', {}, () => <Languagechange />),
   productDetail: (product: Product) => page('ProductDetail', { product }, (a) => <ProductDetail {...a} />),
   productlist: (args: ProductlistProps) => page('Productlist', args, (a) => <Productlist {...a} />),
@@ -74,6 +86,23 @@ export const pages = {
   complete: (ordercode: string, status: string) => page('Complete', { ordercode, status }, (a) => <Complete {...a} />),
   velmoraPlanComplete: (membershipcode: string, status: string) =>
     page('VelmoraPlanComplete', { membershipcode, status }, (a) => <VelmoraPlanComplete {...a} />),
+  address: () => page('Address', {}, () => <Address />),
+  addaddress: (location?: ShippingLocation | null) => page('Addaddress', { location }, (a) => <Addaddress {...a} />),
+  orderhistory: () => page('Orderhistory', {}, () => <Orderhistory />),
+  orderdetail: (order: Order) => page('Orderdetail', { order }, (a) => <Orderdetail {...a} />),
+  payorderSelectPayment: (order: Order) => page('PayorderSelectPayment', { order }, (a) => <PayorderSelectPayment {...a} />),
+  photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string) =>
+    page('Photoview', { photos, initialIndex, heroTag }, (a) => <Photoview {...a} />),
+  sizetable: (sizes: readonly VSize[]) => page('Sizetable', { sizes }, (a) => <Sizetable {...a} />),
+  preorder: (lines: readonly Carts[]) => page('Preorder', { lines }, (a) => <Preorder {...a} />),
+  faqdetail: (faq: Faq) => page('Faqdetail', { faq }, (a) => <Faqdetail {...a} />),
+  lawdetail: (law: Law) => page('Lawdetail', { law }, (a) => <Lawdetail {...a} />),
+  account: () => page('Account', {}, () => <Account />),
+  changepassword: () => page('Changepassword', {}, () => <Changepassword />),
+  legalstatement: () => page('Legalstatement', {}, () => <Legalstatement />),
+  emailUs: () => page('EmailUs', {}, () => <EmailUs />),
+  emailuscomplete: (name: string) => page('Emailuscomplete', { name }, (a) => <Emailuscomplete {...a} />),
+  velmora: () => page('Velmora', {}, () => <Velmora />),
 };
 
 /** The screen and values of a navigator entry, when it was opened through `pages`. */

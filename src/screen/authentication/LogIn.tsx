@@ -1,7 +1,73 @@
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { AppBar } from '../widgets/common/AppBar';
+import { BusyButton, FormField, blurOutsideFields } from './FormField';
+import { _LogInState, type LogInProps } from './LogIn.state';
+import { useSnackbar } from './snackbar';
+import { WeChatButton } from './WeChatButton';
 
 /** The sign-in screen; `origin` "intro" sends a successful sign-in to the home shell. */
 export function LogIn({ origin }: { origin?: string }) {
-  return <PlaceholderPage title={useS().loginTitle} args={{ origin }} />;
+  const props: LogInProps = { origin };
+  const state = useScreenState(_LogInState, props);
+  useSnackbar(state.snackbar);
+  const s = useS();
+  const { values, errors } = state.form;
+  return (
+    <>
+      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} />
+      <IonContent onPointerDown={blurOutsideFields}>
+        <div className="auth-form">
+          <h1 className="text-titleLarge auth-form__title">{s.loginTitle}</h1>
+          <FormField
+            label={s.signupMobile}
+            placeholder={s.signupMobilePlaceholder}
+            type="tel"
+            value={values.mobile}
+            error={errors.mobile}
+            onChange={(text) => state.setField('mobile', text)}
+          />
+          <FormField
+            label={s.loginPassword}
+            placeholder={s.loginPasswordPlaceholder}
+            type={state.hidePassword ? 'password' : 'text'}
+            value={values.password}
+            error={errors.password}
+            onChange={(text) => state.setField('password', text)}
+            end={
+              <IonButton
+                slot="end"
+                fill="clear"
+                color="medium"
+                aria-label={state.hidePassword ? 'Show password' : 'Hide password'}
+                onClick={() => state.toggleHidePassword()}
+              >
+                <IonIcon slot="icon-only" icon={state.hidePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
+              </IonButton>
+            }
+          />
+          <div className="auth-form__end">
+            <IonButton fill="clear" className="auth-form__link" onClick={() => state.openForgotPassword()}>
+              {s.loginForgotPassword}
+            </IonButton>
+          </div>
+          <BusyButton busy={state._isLoging} onClick={() => void state.signIn()}>
+            {s.commonSignIn}
+          </BusyButton>
+          <button type="button" className="text-bodyMedium auth-form__join" onClick={() => state.openSignUp()}>
+            {s.loginNotMember}
+            <span>{s.loginCreateAccount}</span>
+          </button>
+          {state._isWeChatInstalled && (
+            <>
+              <div className="text-bodyMedium auth-form__or">{s.commonOr}</div>
+              <WeChatButton state={state} />
+            </>
+          )}
+        </div>
+      </IonContent>
+    </>
+  );
 }

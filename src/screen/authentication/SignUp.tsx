@@ -1,7 +1,28 @@
+import { IonContent } from '@ionic/react';
+import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { AppBar } from '../widgets/common/AppBar';
+import './FormField.css';
+import { _SignUpState } from './SignUp.state';
+import { WeChatButton } from './WeChatButton';
 
-/** The sign-up screen. */
+const noProps = {};
+
+/** The sign-up screen: accounts open through WeChat. */
 export function SignUp() {
-  return <PlaceholderPage title={useS().signupTitle} />;
+  const state = useScreenState(_SignUpState, noProps);
+  const s = useS();
+  return (
+    <>
+      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} />
+      <IonContent>
+        <div className="auth-form">
+          <h1 className="text-titleLarge auth-form__title">{s.signupTitle}</h1>
+          <p className="text-bodyMedium auth-form__caption">{s.signupCaption}</p>
+          {state._isWeChatInstalled && <WeChatButton state={state} />}
+          <div style={{ height: 50 }} />
+        </div>
+      </IonContent>
+    </>
+  );
 }

@@ -1,15 +1,171 @@
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+import { useHolder } from '../../app/AppContext';
+import { useScreenState } from '../../app/ScreenState';
+import { useS } from '../../generated/l10n';
+import { LanguageChangeProvider } from '../language/language_provider';
+import { AppBar } from '../widgets/common/AppBar';
+import { useContentScrollElement } from '../widgets/common/ProductVerticalLists';
+import { AllColorFilter } from '../widgets/partial/AllColorFilter';
+import { CartIcon } from '../widgets/partial/CartIcon';
+import { PriceFilter } from '../widgets/partial/PriceFilter';
+import { ProductCard } from '../widgets/partial/ProductCard';
+import { SizeFilter } from '../widgets/partial/SizeFilter';
+import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab, type ProductlistProps } from './Productlist.state';
+import './Productlist.css';
 
-export type ProductlistProps = {
-  title: string;
-  categoryid?: string | null;
-  subcategoryid?: string | null;
-  thirdcategoryid?: string | null;
-  brandid?: string | null;
-  q?: string | null;
-};
+export type { ProductlistProps };
+
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+
+// With Ionic's own overlays (100): above the navigator (10), which would otherwise close the page.
+const SHEET_BACK_PRIORITY = 100;
+
+/** Lets the back key close what `handles` says is open, before the navigator pops the page. */
+function useBackKey(handles: () => boolean, close: () => void) {
+  const latest = useRef({ handles, close });
+  useEffect(() => {
+    latest.current = { handles, close };
+  });
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      if (latest.current.handles()) (ev as BackButtonEvent).detail.register(SHEET_BACK_PRIORITY, () => latest.current.close());
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+}
+
+const tabLabels = { size: 'productlistSize', price: 'productlistPrice', color: 'productlistColor' } as const;
 
 /** The paged product list of a category, brand or search text. */
 export function Productlist(props: ProductlistProps) {
-  return <PlaceholderPage title={props.title} args={{ ...props }} />;
+  const s = useS();
+  const state = useScreenState(_ProductlistState, props);
+  const language = useHolder(LanguageChangeProvider.key);
+  const [contentRef, scrollEl] = useContentScrollElement();
+  useEffect(() => state.attachScroll(scrollEl), [state, scrollEl]);
+  useBackKey(() => state.handlesBack, () => state.back());
+
+  const body = () => {
+    switch (state.body) {
+      case 'grid':
+        return (
+          <div className="productlist__grid">
+            {state.cells(language.status).map((product, i) => (
+              <div
+                key={`${product.productid}-${i}`}
+                role="button"
+                tabIndex={0}
+                className="productlist__cell ion-activatable"
+                onClick={() => void state.open(product)}
+              >
+                <ProductCard product={product} />
+                <IonRippleEffect />
+              </div>
+            ))}
+          </div>
+        );
+      case 'comingSoon':
+        return <div className="productlist__coming-soon text-titleLarge">{s.commonComingSoon}</div>;
+    }
+  };
+
+  return (
+    <>
+      <AppBar title={props.title} actions={<CartIcon />} />
+      <div className="productlist__strip">
+        {FILTER_TABS.map((tab, i) => (
+          <IonButton key={tab} fill="outline" size="small" className="productlist__strip-button" onClick={() => state.filterButton(i as FilterTab)}>
+            {s[tabLabels[tab]]}
+          </IonButton>
+        ))}
+        <IonButton fill="outline" size="small" className="productlist__strip-button" onClick={() => state.openDrawer()}>
+          {s.productlistRefine}
+        </IonButton>
+      </div>
+      <IonContent ref={contentRef}>{body()}</IonContent>
+      <EdgeSwipe onSwipe={() => state.openDrawer()} />
+      {state.sheet && <FilterSheetView state={state} sheet={state.sheet} />}
+      {state.drawerOpen && <SortDrawer state={state} />}
+    </>
+  );
+}
+
+function FilterSheetView({ state, sheet }: { state: _ProductlistState; sheet: FilterSheet }) {
+  const s = useS();
+  const categoryid = state.props.categoryid ?? '';
+  return (
+    <div className="productlist__barrier" data-testid="filter-sheet-barrier" onClick={state.closeSheet}>
+      <div className="productlist__sheet" role="dialog" aria-modal="true" aria-label={s.productlistRefine} onClick={(ev) => ev.stopPropagation()}>
+        <div className="productlist__tabs" role="tablist">
+          {FILTER_TABS.map((tab, i) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={sheet.tab === i}
+              className="productlist__tab text-bodyMedium"
+              onClick={() => state.chooseSheetTab(i as FilterTab)}
+            >
+              {s[tabLabels[tab]]}
+            </button>
+          ))}
+        </div>
+        {/* All three stay built while the sheet is open, so a choice survives a change of tab. */}
+        <div className="productlist__sheet-page" role="tabpanel" hidden={sheet.tab !== 0}>
+          <SizeFilter onChanged={state._updateSizeFilterValues} products={sheet.products} categoryid={categoryid} />
+        </div>
+        <div className="productlist__sheet-page" role="tabpanel" hidden={sheet.tab !== 1}>
+          <PriceFilter key={sheet.built} onChanged={state._updatePriceFilterValues} {...sheet.price} />
+        </div>
+        <div className="productlist__sheet-page" role="tabpanel" hidden={sheet.tab !== 2}>
+          <AllColorFilter onResult={state._updateColorFilterValues} colors={state.colors} closeSheet={state.closeSheet} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SortDrawer({ state }: { state: _ProductlistState }) {
+  const s = useS();
+  return (
+    <div className="productlist__barrier productlist__barrier--drawer" data-testid="sort-drawer-barrier" onClick={() => state.closeDrawer()}>
+      <nav className="productlist__drawer" aria-label={s.productlistSortBy} onClick={(ev) => ev.stopPropagation()}>
+        <h2 className="productlist__drawer-title text-titleMedium">{s.productlistSortBy}</h2>
+        {SORT_ORDERS.map((order, i) => (
+          <button key={order.label} type="button" className="productlist__sort text-bodyMedium" aria-pressed={state.isSortChosen(i)} onClick={() => state.chooseSort(i)}>
+            <span>{s[order.label]}</span>
+            {state.isSortChosen(i) && <IonIcon icon={checkmark} aria-hidden="true" />}
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+// A leftward drag this far from the end edge opens the drawer.
+const SWIPE_DISTANCE = 24;
+
+function EdgeSwipe({ onSwipe }: { onSwipe: () => void }) {
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className="productlist__edge"
+      aria-hidden="true"
+      onPointerDown={(ev) => {
+        start.current = ev.clientX;
+        ev.currentTarget.setPointerCapture?.(ev.pointerId);
+      }}
+      onPointerMove={(ev) => {
+        if (start.current != null && start.current - ev.clientX >= SWIPE_DISTANCE) {
+          start.current = null;
+          onSwipe();
+        }
+      }}
+      onPointerUp={() => (start.current = null)}
+      onPointerCancel={() => (start.current = null)}
+    />
+  );
 }

@@ -3,12 +3,15 @@ import { bag, heart, home, person, storefront } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS, type S } from '../../generated/l10n';
-import { Brands } from '../brand/Brands';
-import { Search } from '../category/Search';
-import { Favorite } from '../profile/Favorite';
-import { Profile } from '../profile/Profile';
-import { HomeScreen } from './HomeScreen';
+import { lazyPage } from '../../app/lazyPage';
 import { _HomeState } from './Home.state';
+
+// Each tab is built when first shown, so its code loads then too.
+const HomeScreen = lazyPage(() => import('./HomeScreen').then((m) => m.HomeScreen));
+const Brands = lazyPage(() => import('../brand/Brands').then((m) => m.Brands));
+const Search = lazyPage(() => import('../category/Search').then((m) => m.Search));
+const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
+const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
 
 type Tab = { page: () => ReactNode; label: (s: S) => string; icon: string };
 

@@ -1,14 +1,190 @@
-import { useEffect } from 'react';
-import { useAppContext } from '../../app/AppContext';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
+import { informationCircle, search } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useNotifier } from '../../app/ChangeNotifier';
+import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { ComingBrandsCarousel } from '../widgets/carousel/ComingBrandsCarousel';
+import { CurrentBrandsCarousel } from '../widgets/carousel/CurrentBrandsCarousel';
+import { DesignervideoCarousel } from '../widgets/carousel/DesignervideoCarousel';
+import { HomebannerCarousel } from '../widgets/carousel/HomebannerCarousel';
+import { AccountSection } from '../widgets/common/AccountSection';
+import { CategorysList } from '../widgets/common/CategorysList';
+import { CollectionsList } from '../widgets/common/CollectionsList';
+import { EventHorizonSlideList } from '../widgets/common/EventHorizonSlideList';
+import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
+import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
+import { CartIcon } from '../widgets/partial/CartIcon';
+import { PopupDialog } from '../widgets/partial/PopupDialog';
+import { ScanIcon } from '../widgets/partial/ScanIcon';
+import { _HomeScreenState, type HomeRow } from './HomeScreen.state';
+import './HomeScreen.css';
 
-/** The home feed, tab 0. Until the feed is built it only marks the first run as done. */
+const noProps = {};
+
+/** The home feed, tab 0 of the shell. */
 export function HomeScreen() {
+  const state = useScreenState(_HomeScreenState, noProps);
+  useNotifier(state.auth);
   const s = useS();
-  const { platform } = useAppContext();
-  useEffect(() => {
-    void platform.preferences.setString('isfirsttime', 'n');
-  }, [platform]);
-  return <PlaceholderPage title={s.navHome} header={false} />;
+  return (
+    <>
+      <IonHeader className="ion-no-border home-feed__bar">
+        <IonToolbar>
+          <IonTitle className="home-feed__title">{s.appTitle}</IonTitle>
+          <IonButtons slot="end">
+            <ScanIcon />
+            <CartIcon />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="home-feed">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(ev) => {
+            void state._refreshData();
+            ev.detail.complete();
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {state.rows.map((row) => (
+          <Row key={row.id} row={row} state={state} />
+        ))}
+      </IonContent>
+      {state.privacyDialogShown && <PrivacyDialog state={state} />}
+      {state.updateDialogShown && <UpdateDialog state={state} />}
+    </>
+  );
+}
+
+function Panel({ title, caption }: { title: string; caption: string | null }) {
+  return (
+    <div className="home-feed__panel">
+      <div className="text-titleLarge">{title}</div>
+      {caption && <div className="text-bodySmall home-feed__panel-caption">{caption}</div>}
+    </div>
+  );
+}
+
+function Row({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
+  const s = useS();
+  switch (row.type) {
+    case 'placeholder':
+      return (
+        <LoadingPlaceholder className="home-feed__placeholder">
+          <div className={`home-feed__placeholder-box home-feed__placeholder-box--${row.shape}`} />
+        </LoadingPlaceholder>
+      );
+    case 'banners':
+      return <HomebannerCarousel homebanners={row.homebanners} />;
+    case 'search':
+      return (
+        <button type="button" className="home-feed__search ion-activatable" onClick={() => state.search()}>
+          <IonIcon icon={search} aria-hidden="true" />
+          <span className="text-bodyMedium">{s.homeSearch}</span>
+        </button>
+      );
+    case 'mainCaption':
+      return <p className="text-bodyMedium home-feed__main-caption">{s.homeMainCaption}</p>;
+    case 'heading':
+      return (
+        <div className="home-feed__heading" style={{ paddingInline: row.heading.indent }}>
+          <div className="text-titleSmall">{s[row.heading.upper]}</div>
+          <h2 className="text-titleLarge home-feed__heading-title">{s[row.heading.title]}</h2>
+          <div className="text-bodySmall">{s[row.heading.caption]}</div>
+        </div>
+      );
+    case 'products':
+      return <ProductsHorizonSlideList products={row.products} replace={false} />;
+    case 'shopNow':
+      return (
+        <div className="home-feed__shop-now">
+          <IonButton fill="outline" onClick={() => state.shopNow()}>
+            {s.commonShopNow}
+          </IonButton>
+        </div>
+      );
+    case 'currentBrands':
+      return <CurrentBrandsCarousel />;
+    case 'comingBrands':
+      return <ComingBrandsCarousel />;
+    case 'behindTheScenes':
+      return <Panel title={s.homeBehindTheScenes} caption={s.homeBehindTheScenesCaption} />;
+    case 'designervideos':
+      return <DesignervideoCarousel designervideos={row.designervideos} />;
+    case 'collections':
+      return <CollectionsList collections={row.collections} />;
+    case 'whatsnew':
+      return <Panel title={row.title} caption={row.summary} />;
+    case 'events':
+      return <EventHorizonSlideList />;
+    case 'account':
+      return (
+        <div className="home-feed__account">
+          <AccountSection />
+        </div>
+      );
+    case 'categorys':
+      return <CategorysList categories={row.categorys} brand={null} />;
+    case 'space':
+      return <div className="home-feed__space" />;
+  }
+}
+
+function NoticeTitle({ children }: { children: ReactNode }) {
+  return (
+    <div className="home-notice__head">
+      <IonIcon icon={informationCircle} className="home-notice__icon" aria-hidden="true" />
+      <h2 className="home-notice__title">{children}</h2>
+    </div>
+  );
+}
+
+function PrivacyDialog({ state }: { state: _HomeScreenState }) {
+  const s = useS();
+  const close = () => state.closePrivacyDialog();
+  return (
+    <PopupDialog className="home-notice" title={<NoticeTitle>隐私政策</NoticeTitle>} onBack={close} onBarrierTap={close}>
+      <p className="home-notice__text">
+        在Corlavin，我们关心您的隐私和私人数据的保护，我们会按照隐私政策的规定使用和披露您的个人信息。可阅读
+        <a href="#" className="home-notice__link" onClick={(ev) => {
+            ev.preventDefault();
+            void state.openLaw(0);
+          }}>
+          {s.privacyTitle}
+        </a>
+        {' 和 '}
+        <a href="#" className="home-notice__link" onClick={(ev) => {
+            ev.preventDefault();
+            void state.openLaw(1);
+          }}>
+          {s.termTitle}
+        </a>
+      </p>
+      <div className="home-notice__buttons">
+        <IonButton fill="outline" className="home-notice__refuse" onClick={() => state.refusePrivacy()}>
+          不同意并退出APP
+        </IonButton>
+        <IonButton className="home-notice__accept" onClick={close}>
+          同意
+        </IonButton>
+      </div>
+    </PopupDialog>
+  );
+}
+
+function UpdateDialog({ state }: { state: _HomeScreenState }) {
+  const close = () => state.closeUpdateDialog();
+  return (
+    <PopupDialog className="home-notice" title={<NoticeTitle>APP更新通知</NoticeTitle>} onBack={close} onBarrierTap={close}>
+      <p className="home-notice__text">Corlavin APP已有新的版本，请用户进行下载更新</p>
+      <div className="home-notice__buttons">
+        <IonButton className="home-notice__accept" onClick={() => state.openUpdate()}>
+          进行更新
+        </IonButton>
+      </div>
+    </PopupDialog>
+  );
 }

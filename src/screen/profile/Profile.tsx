@@ -1,20 +1,101 @@
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useAppContext } from '../../app/AppContext';
-import { useS } from '../../generated/l10n';
-import { pages } from '../pages';
+import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/react';
+import { IonLabel } from '../../app/ionicControls';
+import { chevronForward, globeOutline, lockClosedOutline, locationOutline, mailOutline, person, personOutline, receiptOutline, ribbonOutline } from 'ionicons/icons';
+import { useNotifier } from '../../app/ChangeNotifier';
+import { useScreenState } from '../../app/ScreenState';
+import { useS, type S } from '../../generated/l10n';
+import { AccountSection } from '../widgets/common/AccountSection';
+import { AppBar } from '../widgets/common/AppBar';
+import { CartIcon } from '../widgets/partial/CartIcon';
+import { _ProfileState, type EntryIcon, type Label, type ProfileRow } from './Profile.state';
+import './Profile.css';
 
-/** The "Me" tab, tab 4. Until the tab is built it holds only its region row. */
+const noProps = {};
+
+const entryIcons: Record<EntryIcon, string> = {
+  account: personOutline,
+  address: locationOutline,
+  velmora: ribbonOutline,
+  password: lockClosedOutline,
+  orders: receiptOutline,
+  region: globeOutline,
+};
+
+const text = (s: S, label: Label) => ('key' in label ? s[label.key] : label.text);
+
+/** The "Me" tab, tab 4 of the home shell. */
 export function Profile() {
+  const state = useScreenState(_ProfileState, noProps);
+  useNotifier(state.auth);
   const s = useS();
-  const { navigator } = useAppContext();
   return (
-    <IonContent>
-      <h2 className="text-titleMedium ion-padding">{s.navMe}</h2>
-      <IonList lines="full">
-        <IonItem button detail onClick={() => void navigator.push(pages.languagechange())}>
-          <IonLabel>{s.meRegion}</IonLabel>
-        </IonItem>
-      </IonList>
-    </IonContent>
+    <>
+      <AppBar title={s.meTitle} actions={<CartIcon />} />
+      <IonContent>
+        <div className="profile">
+          {state.rows().map((row, i) => (
+            <ProfileRowView key={`${row.kind}-${i}`} row={row} s={s} />
+          ))}
+        </div>
+      </IonContent>
+    </>
   );
+}
+
+function ProfileRowView({ row, s }: { row: ProfileRow; s: S }) {
+  switch (row.kind) {
+    case 'member':
+      return (
+        <IonItem button detail={false} lines="none" className="profile__card" onClick={row.onTap}>
+          <div slot="start" className="profile__avatar">
+            <IonIcon icon={person} aria-hidden="true" />
+          </div>
+          <IonLabel>
+            <div className="text-titleMedium">{row.name}</div>
+            <div className="text-bodySmall profile__mobile">{row.mobile}</div>
+          </IonLabel>
+          <IonIcon slot="end" icon={chevronForward} className="profile__trailing" aria-hidden="true" />
+        </IonItem>
+      );
+    case 'signIn':
+      return <AccountSection />;
+    case 'space':
+      return <div style={{ height: row.height }} />;
+    case 'entry':
+      return (
+        <IonItem button detail={false} lines="none" className="profile__card" onClick={row.onTap}>
+          <span slot="start" className="profile__badge">
+            <IonIcon icon={entryIcons[row.icon]} aria-hidden="true" />
+          </span>
+          <IonLabel className="text-bodyMedium">{s[row.title]}</IonLabel>
+          <IonIcon slot="end" icon={chevronForward} className="profile__trailing" aria-hidden="true" />
+        </IonItem>
+      );
+    case 'heading':
+      return <h2 className="text-titleLarge profile__heading">{s[row.title]}</h2>;
+    case 'link':
+      return (
+        <IonItem button detail={false} lines="none" className="profile__card" onClick={row.onTap}>
+          <IonLabel className="text-bodyMedium">{text(s, row.label)}</IonLabel>
+          <IonIcon slot="end" icon={chevronForward} className="profile__trailing" aria-hidden="true" />
+        </IonItem>
+      );
+    case 'contact':
+      return (
+        <button type="button" className="profile__contact" onClick={row.onTap}>
+          <IonIcon icon={mailOutline} aria-hidden="true" />
+          <span className="text-bodyMedium">{s.meEmailUs}</span>
+        </button>
+      );
+    case 'logOut':
+      return (
+        <div className="profile__logout">
+          <IonButton fill="outline" className="text-bodyMedium" onClick={row.onTap}>
+            {s.commonLogOut}
+          </IonButton>
+        </div>
+      );
+    case 'footer':
+      return <p className="text-bodyMedium profile__footer">{row.text}</p>;
+  }
 }

@@ -1,4 +1,5 @@
-import { IonAccordion, IonAccordionGroup, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonIcon, IonItem } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonLabel, IonList } from '../../../app/ionicControls';
 import { appsOutline, homeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../../app/ScreenState';

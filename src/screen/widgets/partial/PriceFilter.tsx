@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import { IonRange } from '../../../app/ionicControls';
 import { useScreenState } from '../../../app/ScreenState';
 import { CurrencyParsing } from '../extension';
 import { _PriceFilterState, type PriceFilterProps } from './PriceFilter.state';

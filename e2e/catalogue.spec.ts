@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+test('the shop tab leads to a paged, sortable product list and on to a product', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isfirsttime', 'n');
+    localStorage.setItem('CapacitorStorage.language_code', 'en');
+  });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+
+  const shop = page.getByRole('region', { name: 'Shop' });
+  await expect(shop.getByRole('searchbox')).toHaveAttribute('placeholder', 'Search for 女士');
+  await shop.getByRole('tab', { name: '女士' }).click();
+  const women = shop.getByRole('tabpanel', { name: '女士' });
+  await women.getByText('服装', { exact: true }).click();
+  await women.getByText('See All 服装').click();
+
+  await expect(page.locator('ion-title').filter({ hasText: 'See All 服装' })).toBeVisible();
+  const cards = page.locator('.productlist__cell');
+  await expect(cards).toHaveCount(20);
+
+  // Scrolling towards the end brings the second page of twenty.
+  await cards.nth(19).scrollIntoViewIfNeeded();
+  await expect(cards).toHaveCount(40);
+
+  await page.getByRole('button', { name: 'Filter' }).click();
+  const drawer = page.getByRole('navigation', { name: 'Sort By' });
+  await drawer.getByRole('button', { name: 'Price (low first)' }).click();
+  await expect(drawer.getByRole('button', { name: 'Price (low first)' })).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('sort-drawer-barrier').click({ position: { x: 10, y: 300 } });
+  await expect(drawer).toHaveCount(0);
+
+  // The sheet opens inside the page on the tab of its button; a tapped size stays chosen.
+  await page.getByRole('button', { name: 'Size', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await expect(sheet.getByRole('tab', { name: 'Size' })).toHaveAttribute('aria-selected', 'true');
+  const size = sheet.getByRole('button', { name: 'M', exact: true });
+  await size.click();
+  await expect(size).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('filter-sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+  await expect(cards.first()).toBeVisible();
+
+  const first = cards.first();
+  const title = (await first.locator('.product-card__texts p').nth(1).textContent()) ?? '';
+  expect(title).not.toBe('');
+  await first.click();
+  await expect(cards.first()).toBeHidden();
+  await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});

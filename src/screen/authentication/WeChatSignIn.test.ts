@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import type { AppContext } from '../../app/AppContext';
+import type { FakeWeChat } from '../../platform/wechat';
+import { describePage, pages, type NamedPage } from '../pages';
+import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { AuthChangeProvider } from './auth_provider';
+import { _LogInState, WECHAT_REFUSED } from './LogIn.state';
+import { _SignUpState } from './SignUp.state';
+import type { Snack } from './snackbar';
+import { where } from './testScreens';
+import type { _WeChatSignInState } from './WeChatSignIn.state';
+
+const backend = widgetBackend();
+const bound = (mobile: string | null): Reply => ({
+  statusCode: 200,
+  data: { token: { access_token: 'wx.a', refresh_token: 'wx.r' }, member: { ...memberMap('mem-9'), mobile } },
+});
+
+type Screen = {
+  name: string;
+  page: () => NamedPage;
+  make: (ctx: AppContext) => _WeChatSignInState<never> | _WeChatSignInState;
+  refusedSnacks: string[];
+};
+const screens: Screen[] = [
+  { name: 'LogIn', page: () => pages.logIn(), make: (ctx) => new _LogInState(ctx, {}), refusedSnacks: [WECHAT_REFUSED] },
+  { name: 'SignUp', page: () => pages.signUp(), make: (ctx) => new _SignUpState(ctx, {}), refusedSnacks: [] },
+];
+
+async function mountOn(ctx: AppContext, screen: Screen) {
+  void ctx.navigator.push(screen.page());
+  const state = screen.make(ctx).mount();
+  const snacks: string[] = [];
+  state.snackbar.attach((snack: Snack) => snacks.push(snack.message));
+  await settle();
+  return { state, snacks };
+}
+
+/** The screen pushed over the cart, as its opener. */
+async function open(screen: Screen, installed = true) {
+  const ctx = backend.context();
+  const wechat = ctx.platform.wechat as FakeWeChat;
+  wechat.installed = installed;
+  void ctx.navigator.push(pages.cart());
+  return { ctx, wechat, ...(await mountOn(ctx, screen)), auth: ctx.lookup(AuthChangeProvider.key) };
+}
+
+const exchanges = () => backend.sent.filter((s) => s.op === 'wechatbinding').map((s) => s.query.get('code'));
+
+describe.each(screens)('WeChat on $name', (screen) => {
+  it('asks for the user-info scope and is busy until WeChat answers', async () => {
+    const { state, wechat } = await open(screen);
+    expect(state._isWeChatInstalled).toBe(true);
+    await state.doLogin();
+    expect({ asked: wechat.authorizations, busy: state._startLogin }).toEqual({
+      asked: [{ scope: 'snsapi_userinfo', state: 'cr_wechat_login' }], busy: true,
+    });
+  });
+
+  it('without WeChat offers no button, and a request not handed over ends the busy state', async () => {
+    const { state } = await open(screen, false);
+    expect(state._isWeChatInstalled).toBe(false);
+    await state.doLogin();
+    expect(state._startLogin).toBe(false);
+  });
+
+  it('a cancelled authorisation removes the layer at once and brings the button back', async () => {
+    const { ctx, state, wechat, snacks } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: -2, code: null, state: 'cr_wechat_login' });
+    await settle();
+    expect({ overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), snacks }).toEqual({ overlay: null, busy: false, sent: [], snacks: [] });
+  });
+
+  it('covers the screen while the code is exchanged; an account with a mobile number returns to the opener signed in', async () => {
+    const release = gate();
+    backend.answer('wechatbinding', { after: release.after, reply: bound('13900139000') });
+    const { ctx, state, wechat, auth } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-code', state: 'cr_wechat_login' });
+    await settle();
+    expect(ctx.navigator.overlay).not.toBeNull();
+    release.open();
+    await settle();
+    expect({ ...where(ctx), overlay: ctx.navigator.overlay, status: auth.status, sent: exchanges() }).toEqual({
+      top: 'Cart', depth: 2, overlay: null, status: true, sent: ['wx-code'],
+    });
+  });
+
+  it('an account without a mobile number lands on the binding form; back returns below, still signed out', async () => {
+    backend.answer('wechatbinding', bound(null));
+    const { ctx, state, wechat, auth } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state: 'cr_wechat_login' });
+    await settle();
+    const landed = describePage(ctx.navigator.top?.factory);
+    ctx.navigator.pop();
+    expect({ landed, depth: ctx.navigator.depth, below: where(ctx).top, status: auth.status, overlay: ctx.navigator.overlay }).toEqual({
+      landed: { screen: 'Mobilechange', args: { bindMode: true } }, depth: 2, below: 'Cart', status: false, overlay: null,
+    });
+  });
+
+  it.each<[string, Reply, 'refused' | 'unanswered']>([
+    ['a refused code', { statusCode: 500 }, 'refused'],
+    ['an exchange without an answer', 'offline', 'unanswered'],
+  ])('%s ends the busy state and stays on the screen', async (_name, reply, kind) => {
+    backend.answer('wechatbinding', reply);
+    const { ctx, state, wechat, snacks } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'bad', state: 'cr_wechat_login' });
+    await settle();
+    expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks }).toEqual({
+      top: screen.name, overlay: null, busy: false, snacks: kind === 'refused' || screen.name === 'LogIn' ? screen.refusedSnacks : [],
+    });
+  });
+
+  it('stops listening when it closes, and never subscribes when closed before the check answered', async () => {
+    const { state, wechat } = await open(screen);
+    expect(wechat.listenerCount).toBe(1);
+    state.unmount();
+    const early = screen.make(backend.context()).mount();
+    early.unmount();
+    await settle();
+    expect([wechat.listenerCount, (early.ctx.platform.wechat as FakeWeChat).listenerCount]).toEqual([0, 0]);
+  });
+});
+
+it('with the sign-up screen over the sign-in screen, only the one that asked exchanges the code', async () => {
+  backend.answer('wechatbinding', bound('13900139000'));
+  const { ctx, wechat, snacks: logInSnacks, state: logIn } = await open(screens[0]!);
+  const { state: signUp } = await mountOn(ctx, screens[1]!);
+  await signUp.doLogin();
+  wechat.respond({ type: 'auth', errCode: 0, code: 'wx-once', state: 'cr_wechat_login' });
+  await settle();
+  expect({ ...where(ctx), sent: exchanges(), logInSnacks, logInBusy: logIn._startLogin }).toEqual({
+    top: 'LogIn', depth: 3, sent: ['wx-once'], logInSnacks: [], logInBusy: false,
+  });
+});

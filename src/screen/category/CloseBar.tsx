@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import { useAppContext } from '../../app/AppContext';
+import './CloseBar.css';
+
+/** The app bar of the full-screen viewers: a close button in place of the back arrow. */
+export function CloseBar({ title, transparent = false }: { title?: ReactNode; transparent?: boolean }) {
+  const { navigator } = useAppContext();
+  return (
+    <IonHeader className={transparent ? 'ion-no-border close-bar close-bar--transparent' : 'ion-no-border close-bar'} translucent={transparent}>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton className="close-bar__button" aria-label="Close" onClick={() => navigator.pop()}>
+            <IonIcon slot="icon-only" icon={close} />
+          </IonButton>
+        </IonButtons>
+        {title != null && <IonTitle className="close-bar__title">{title}</IonTitle>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,156 @@
+import { ScreenState } from '../../app/ScreenState';
+import { S } from '../../generated/l10n';
+import type { Member } from '../../model/models';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { pages } from '../pages';
+import { FormFields, atMost, nameRules, required } from '../authentication/validators';
+import { showWarnModal } from '../widgets/common/WarnModal';
+
+/** The titles by the member's gender number. */
+export const genders = ['先生', '女士', '小姐', '不想告知'] as const;
+
+export type AccountField = 'gender' | 'firstName' | 'lastName' | 'mobile' | 'month' | 'day' | 'year';
+export type WheelName = 'gender' | 'month' | 'day' | 'year';
+
+const numbers = (from: number, count: number, step = 1) => Array.from({ length: count }, (_, i) => String(from + i * step));
+
+type Wheel = {
+  rows(year: number): string[];
+  /** The row of the member's stored value, before clamping. */
+  storedRow(member: Member, year: number): number;
+  /** The field's text for row i. */
+  text(i: number, year: number): string;
+};
+
+// The year wheel runs from the current year back 99 years.
+const wheels: Record<WheelName, Wheel> = {
+  gender: { rows: () => [...genders], storedRow: (m) => m.gender ?? 0, text: (i) => genders[i] ?? '' },
+  month: { rows: () => numbers(1, 12), storedRow: (m) => (m.month ?? 1) - 1, text: (i) => String(i + 1) },
+  day: { rows: () => numbers(1, 31), storedRow: (m) => (m.day ?? 1) - 1, text: (i) => String(i + 1) },
+  year: { rows: (year) => numbers(year, 100, -1), storedRow: (m, year) => (m.year == null ? 0 : year - m.year), text: (i, year) => String(year - i) },
+};
+
+const decimal = (value: number | null) => (value == null ? '' : String(value));
+
+const accountRules = () => {
+  const s = () => S.current;
+  return {
+    gender: [required(() => s().accountRequiredGender)],
+    firstName: nameRules(() => s().accountFirstNameRequired),
+    // The last name's length message differs from the first name's by its last character.
+    lastName: [...nameRules(() => s().accountLastNameRequired).slice(0, 2), atMost(20, '请勿超过20个字')],
+    mobile: [],
+    month: [required(() => s().accountRequiredMonth)],
+    day: [required(() => s().accountRequiredDay)],
+    year: [required(() => s().accountRequiredYear)],
+  };
+};
+
+/** The personal data form: title, names, birth date, the mobile number and the disabling request. */
+export class _AccountState extends ScreenState {
+  readonly auth = this.ctx.lookup(AuthChangeProvider.key);
+  readonly member: Member = this.auth.member;
+  genderselect = this.member.gender ?? 0;
+  readonly form = new FormFields<AccountField>(accountRules());
+  readonly fields: Record<AccountField, string> = Object.assign(this.form.values, {
+    gender: genders[this.genderselect] ?? '',
+    firstName: this.member.firstname ?? '',
+    lastName: this.member.lastname ?? '',
+    mobile: this.member.mobile ?? '',
+    month: decimal(this.member.month),
+    day: decimal(this.member.day),
+    year: decimal(this.member.year),
+  });
+  isLoading = false;
+  isDisableing = false;
+  disableDialogOpen = false;
+  /** The wheel open at the bottom of the screen, if any. */
+  openWheel: WheelName | null = null;
+  /** The device clock; the current year is read from it each time a year wheel is built or turned. */
+  now: () => Date = () => new Date();
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
+
+  private get currentYear() {
+    return this.now().getFullYear();
+  }
+
+  setField(field: 'firstName' | 'lastName', value: string) {
+    this.fields[field] = value;
+  }
+
+  wheelRows(name: WheelName): string[] {
+    return wheels[name].rows(this.currentYear);
+  }
+
+  /** A wheel opens on the member's stored value, not on what was picked since. */
+  wheelStart(name: WheelName): number {
+    const year = this.currentYear;
+    const row = wheels[name].storedRow(this.member, year);
+    return Math.min(Math.max(row, 0), wheels[name].rows(year).length - 1);
+  }
+
+  showWheel(name: WheelName | null) {
+    this.setState(() => (this.openWheel = name));
+  }
+
+  /** Every change of the centred row applies at once. */
+  pick(name: WheelName, row: number) {
+    this.setState(() => {
+      this.fields[name] = wheels[name].text(row, this.currentYear);
+      if (name === 'gender') this.genderselect = row;
+    });
+  }
+
+  get errors(): Partial<Record<AccountField, string>> {
+    return this.form.errors;
+  }
+
+  validate(): boolean {
+    const valid = this.form.validate();
+    this.setState();
+    return valid;
+  }
+
+  async save() {
+    if (this.isLoading || !this.validate()) return;
+    this.setState(() => (this.isLoading = true));
+    const f = this.fields;
+    const done = await this.auth.update(
+      this.member.memberid, f.firstName, f.lastName, this.genderselect, Number.parseInt(f.month, 10), Number.parseInt(f.day, 10), Number.parseInt(f.year, 10), f.mobile,
+    );
+    this.isLoading = false;
+    this.setState();
+    if (done) void this.auth.refreshMember();
+    if (!this.mounted) return;
+    if (done) this.alert('Success', S.current.accountSuccess);
+    else this.alert('Alert', S.current.accountFail);
+  }
+
+  changeMobile() {
+    void this.ctx.navigator.push(pages.mobilechange(false));
+  }
+
+  showDisableDialog(open: boolean) {
+    if (!open && this.isDisableing) return;
+    this.setState(() => (this.disableDialogOpen = open));
+  }
+
+  /**
+   * Disabling signs the member out and leaves for the home shell. A refusal or a request without
+   * an answer leaves the member signed in, so the screen stays and says so.
+   */
+  async confirmDisable() {
+    if (this.isDisableing) return;
+    this.setState(() => (this.isDisableing = true));
+    const disabled = await this.auth.disablemember(this.member.memberid).catch(() => false);
+    if (disabled) {
+      this.ctx.navigator.reset(pages.home(0));
+      return;
+    }
+    this.setState(() => {
+      this.isDisableing = false;
+      this.disableDialogOpen = false;
+    });
+    if (this.mounted) this.alert('Alert', S.current.accountFail);
+  }
+}

@@ -1,0 +1,43 @@
+import { ScreenState } from '../../app/ScreenState';
+import { ShippingLocation, type Member } from '../../model/models';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { pages } from '../pages';
+
+export type AddressPage = 'loading' | 'empty' | 'list';
+
+/** The member's delivery addresses; the form opened from here reports whether they changed. */
+export class _AddressState extends ScreenState {
+  _member: Member | null = null;
+  _shippinglocations: ShippingLocation[] = [];
+  _isLoading = false;
+
+  override initState() {
+    this._member = this.ctx.lookup(AuthChangeProvider.key).member;
+    void this.getShippingLocations();
+  }
+
+  get page(): AddressPage {
+    if (this._isLoading) return 'loading';
+    return this._shippinglocations.length > 0 ? 'list' : 'empty';
+  }
+
+  async getShippingLocations(): Promise<void> {
+    if (this._isLoading || !this.mounted) return;
+    this.setState(() => (this._isLoading = true));
+    const answer = await this.ctx.http().getshippinglocationlistsbymemberid(this._member!.memberid);
+    if (!this.mounted) return;
+    if (answer.statusCode === 200) {
+      if (!Array.isArray(answer.data)) throw new Error('address list without a list in "data"');
+      this._shippinglocations.push(...answer.data.map(ShippingLocation.fromMap));
+    }
+    this.setState(() => (this._isLoading = false));
+  }
+
+  /** Opens the form, empty or for one address; only a true result reloads the list. */
+  async edit(location?: ShippingLocation): Promise<void> {
+    const changed = await this.ctx.navigator.push<boolean>(pages.addaddress(location));
+    if (changed !== true || !this.mounted) return;
+    this.setState(() => (this._shippinglocations = []));
+    await this.getShippingLocations();
+  }
+}

@@ -1,0 +1,93 @@
+import type { Envelope } from '../../model/repository';
+
+/** The backend fixes "take" at 10 for the member's lists. */
+export const PAGE_SIZE = 10;
+/** The next page is asked for once the scroll position comes this close to the end. */
+export const NEAR_END_PX = 500;
+
+/** The screen state a list belongs to: late answers are dropped once it is closed. */
+export interface PageHost {
+  readonly mounted: boolean;
+  rebuild(): void;
+}
+
+export type ListRow<T> = { type: 'item'; item: T } | { type: 'placeholder'; key: string };
+
+/**
+ * One list loaded by offset ten at a time, with its own loading and more flags. A refused page ends
+ * paging; a page that gets no answer leaves the loading flag set, so the list asks for nothing more.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  isLoading = false;
+  hasMore = true;
+  skip = 0;
+  /** Bumped by a reset, so that a page asked for before it cannot land in the emptied list. */
+  private generation = 0;
+
+  constructor(
+    private readonly host: PageHost,
+    private readonly request: (skip: number) => Promise<Envelope>,
+    private readonly read: (map: unknown) => T,
+  ) {}
+
+  async load(): Promise<void> {
+    if (!this.hasMore || this.isLoading || !this.host.mounted) return;
+    const generation = this.generation;
+    this.isLoading = true;
+    this.host.rebuild();
+    let answer: Envelope;
+    try {
+      answer = await this.request(this.skip);
+    } catch (error) {
+      // The requests of a closed screen are cancelled: that is no failure worth reporting.
+      if (!this.host.mounted || generation !== this.generation) return;
+      throw error;
+    }
+    if (!this.host.mounted || generation !== this.generation) return;
+    if (answer.statusCode === 200) {
+      if (!Array.isArray(answer.data)) throw new Error('member list without a list in "data"');
+      const page = answer.data.map((map) => this.read(map));
+      this.items.push(...page);
+      this.skip += PAGE_SIZE;
+      if (page.length < PAGE_SIZE) this.hasMore = false;
+    } else {
+      this.hasMore = false;
+    }
+    this.isLoading = false;
+    this.host.rebuild();
+  }
+
+  /** Back to the first page: empty, not loading, more to come, offset 0. */
+  reset(): void {
+    this.generation++;
+    this.items = [];
+    this.isLoading = false;
+    this.hasMore = true;
+    this.skip = 0;
+  }
+
+  /** Takes out every entry that matches; the offset and the more flag stay. */
+  remove(matches: (item: T) => boolean): void {
+    this.items = this.items.filter((item) => !matches(item));
+    this.host.rebuild();
+  }
+
+  /** The entries, then `placeholders` shimmering rows while more pages may follow. */
+  rows(placeholders: number): ListRow<T>[] {
+    const rows: ListRow<T>[] = this.items.map((item) => ({ type: 'item', item }));
+    if (this.hasMore) for (let i = 0; i < placeholders; i++) rows.push({ type: 'placeholder', key: `placeholder-${i}` });
+    return rows;
+  }
+}
+
+/** Whether a scrolled element stands within `NEAR_END_PX` of its end. */
+export function nearEnd(el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>): boolean {
+  return el.scrollTop >= el.scrollHeight - el.clientHeight - NEAR_END_PX;
+}
+
+/** Runs `callback` after the next frame has been drawn (at once where there are no frames). */
+export function afterFirstFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
