@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 // Ionic declares none of its modules side-effect free, which keeps every component in the bundle.
 // Its JavaScript modules only register components on use, so tree-shaking them is safe; CSS keeps its effects.
@@ -24,6 +25,11 @@ export default defineConfig({
   resolve: {
     // Ionic's Node entry points drop its DOM events; the browser builds keep them under jsdom.
     conditions: ['browser', 'module', 'import', 'default'],
+    alias: [
+      // Icons as separate SVG files: each is inlined into the chunk that uses it, where ionicons'
+      // single icon module would put every icon of the app into the first download.
+      { find: /^ionicons-svg\/(.*)$/, replacement: fileURLToPath(new URL('./node_modules/ionicons/dist/svg/$1', import.meta.url)) },
+    ],
   },
   test: {
     environment: 'jsdom',

@@ -28,7 +28,9 @@ test('a shopper opens a product from the home feed, signs in from its cart butto
   await sheet.getByRole('button', { name: '前往购物车' }).click();
   await expect(sheet).toBeHidden();
   await expect(productPage).toBeHidden();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  // The bag closes with its close icon.
+  await expect(page.getByRole('button', { name: '前往结算' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(productPage).toBeVisible();
 
   // The same size again is refused with the message; the cart keeps one line.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { nextToLastIntroPage } from './helpers';
 
 const prefKey = (key: string) => `CapacitorStorage.${key}`;
@@ -10,6 +10,18 @@ async function seed(page: Page, values: Record<string, string>) {
     sessionStorage.setItem('seeded', '1');
     for (const [k, v] of entries) localStorage.setItem(k, v);
   }, Object.entries(values).map(([k, v]) => [prefKey(k), v] as const));
+}
+
+/** The code of one of the sample member's orders, as the backend lists them. */
+async function sampleOrderCode(request: APIRequestContext): Promise<string> {
+  const post = async <T,>(path: string, token = '') =>
+    ((await (await request.post(`/api${path}`, { headers: { Key: 'demo-key', Authorization: token } })).json()) as { data: T }).data;
+  const session = await post<{ token: { access_token: string }; member: { memberid: string } }>('/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
+  const orders = await post<{ ordercode: string }[]>(
+    `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=1&orderstatus&paystatus`,
+    session.token.access_token,
+  );
+  return orders[0]!.ordercode;
 }
 
 const cartLine =
@@ -43,21 +55,26 @@ test('a reload keeps the language and the cart', async ({ page }) => {
   expect(JSON.parse(stored ?? '[]')).toEqual([cartLine]);
 });
 
-test('an incoming return link opens the order result with its code', async ({ page }) => {
+test('an incoming return link opens the order result with its code', async ({ page, request }) => {
+  const ordercode = await sampleOrderCode(request);
   await seed(page, { isfirsttime: 'n' });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await page.evaluate(() =>
-    window.postMessage({ type: 'app-link', url: 'https://shop.example.com/app/asiapaysuccess?Ref=o-A123' }, location.origin),
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'app-link', url }, location.origin),
+    `https://shop.example.com/app/asiapaysuccess?Ref=o-${ordercode}`,
   );
-  await expect(page.getByText('A123')).toBeVisible();
-  await expect(page.getByText('succeeded')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '下单成功' })).toBeVisible();
+  await expect(page.getByText(ordercode, { exact: true })).toBeVisible();
 });
 
 test('a return link opened in the browser is the launch link', async ({ page }) => {
+  const lookup = page.waitForRequest((r) => r.url().includes('/auth/getmembershipfeebymembershipcode?membershipcode=77'));
   await page.goto('/app/asiapayfail?Ref=m-77');
-  await expect(page.getByText('77', { exact: true })).toBeVisible();
-  await expect(page.getByText('fail', { exact: true })).toBeVisible();
+  await lookup;
+  // The demo backend knows no fee "77": the membership result stays blank under its title.
+  await expect(page.locator('ion-title').filter({ hasText: '完成' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
 });
 
 test('going offline at start holds the splash until the connection returns', async ({ page }) => {

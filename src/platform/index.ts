@@ -3,6 +3,7 @@ import { FakeAppLinks, createAppLinks, type AppLinks } from './appLinks';
 import { FakeAppProcess, createAppProcess, type AppProcess } from './appProcess';
 import { FakeInAppBrowser, createInAppBrowser, type InAppBrowser } from './browser';
 import { FakeCameraPermission, createCameraPermission, type CameraPermission } from './camera';
+import { FakeCodeScanner, createCodeScanner, type CodeScanner } from './codeScanner';
 import { FakeConnectivity, capacitorConnectivity, type Connectivity } from './network';
 import { FakePreferences, createDevicePreferences, type PreferencesStore } from './preferences';
 import { FakeSystemUi, capacitorSystemUi, type SystemUi } from './systemUi';
@@ -16,6 +17,7 @@ export interface Platform {
   appLinks: AppLinks;
   browser: InAppBrowser;
   camera: CameraPermission;
+  codeScanner: CodeScanner;
   wechat: WeChatBridge;
   video: VideoPlatform;
   appInfo: AppInfo;
@@ -30,6 +32,7 @@ export function createDevicePlatform(): Platform {
     appLinks: createAppLinks(),
     browser: createInAppBrowser(),
     camera: createCameraPermission(),
+    codeScanner: createCodeScanner(),
     wechat: createWeChatBridge(),
     video: createDeviceVideo(),
     appInfo: createAppInfo(),
@@ -44,6 +47,7 @@ export type FakePlatform = {
   appLinks: FakeAppLinks;
   browser: FakeInAppBrowser;
   camera: FakeCameraPermission;
+  codeScanner: FakeCodeScanner;
   wechat: FakeWeChat;
   video: FakeVideo;
   appInfo: FakeAppInfo;
@@ -58,6 +62,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appLinks: new FakeAppLinks(),
     browser: new FakeInAppBrowser(),
     camera: new FakeCameraPermission(),
+    codeScanner: new FakeCodeScanner(),
     wechat: new FakeWeChat(),
     video: new FakeVideo(),
     appInfo: new FakeAppInfo(),

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { lazyPage } from '../app/lazyPage';
 import type { PageFactory } from '../app/Navigator';
 import type { Locale } from '../generated/l10n';
-import type { Brand, BrandMemberPlan, Carts, Category, Collection, Event, Faq, Law, Order, Product, ProductMedia, ShippingLocation, VSize } from '../model/models';
+import type { Asiapay, Brand, BrandMemberPlan, Carts, Category, Collection, Event, Faq, Law, Order, Product, ProductMedia, ShippingLocation, VSize } from '../model/models';
 import type { ProductlistProps } from './category/Productlist';
+import type { Campaign, Designer } from '../model/models';
 import { Home } from './home/Home';
 import { SplashScreen } from './splash_screen/SplashScreen';
 
@@ -34,6 +35,8 @@ const Sizeguide = lazyPage(() => import('./category/Sizeguide').then((m) => m.Si
 const QRScan = lazyPage(() => import('./home/QRScan').then((m) => m.QRScan));
 const Cart = lazyPage(() => import('./cart/Cart').then((m) => m.Cart));
 const CartEmpty = lazyPage(() => import('./cart/CartEmpty').then((m) => m.CartEmpty));
+const Brandalphabets = lazyPage(() => import('./brand/Brandalphabets').then((m) => m.Brandalphabets));
+const Brandsubalphabets = lazyPage(() => import('./brand/Brandsubalphabets').then((m) => m.Brandsubalphabets));
 const Homebrand = lazyPage(() => import('./brand/Homebrand').then((m) => m.Homebrand));
 const Story = lazyPage(() => import('./brand/Story').then((m) => m.Story));
 const Campaigns = lazyPage(() => import('./brand/Campaigns').then((m) => m.Campaigns));
@@ -41,6 +44,9 @@ const Collections = lazyPage(() => import('./brand/Collections').then((m) => m.C
 const Designers = lazyPage(() => import('./brand/Designers').then((m) => m.Designers));
 const Collectiondetail = lazyPage(() => import('./brand/Collectiondetail').then((m) => m.Collectiondetail));
 const Eventdetail = lazyPage(() => import('./brand/Eventdetail').then((m) => m.Eventdetail));
+const Campaigndetail = lazyPage(() => import('./brand/Campaigndetail').then((m) => m.Campaigndetail));
+const DesignerMessage = lazyPage(() => import('./brand/DesignerMessage').then((m) => m.DesignerMessage));
+const Designerdetail = lazyPage(() => import('./brand/Designerdetail').then((m) => m.Designerdetail));
 const VelmoraResumePayment = lazyPage(() => import('./profile/VelmoraResumePayment').then((m) => m.VelmoraResumePayment));
 const VelmoraPlanComplete = lazyPage(() => import('./profile/VelmoraPlanComplete').then((m) => m.VelmoraPlanComplete));
 const Address = lazyPage(() => import('./profile/Address').then((m) => m.Address));
@@ -48,6 +54,11 @@ const Addaddress = lazyPage(() => import('./profile/Addaddress').then((m) => m.A
 const Orderhistory = lazyPage(() => import('./profile/Orderhistory').then((m) => m.Orderhistory));
 const Orderdetail = lazyPage(() => import('./profile/Orderdetail').then((m) => m.Orderdetail));
 const PayorderSelectPayment = lazyPage(() => import('./cart/PayorderSelectPayment').then((m) => m.PayorderSelectPayment));
+const VelmoraPaymentProcess = lazyPage(() => import('./profile/VelmoraPaymentProcess').then((m) => m.VelmoraPaymentProcess));
+const PreorderComplete = lazyPage(() => import('./cart/PreorderComplete').then((m) => m.PreorderComplete));
+const PaymentProcess = lazyPage(() => import('./cart/PaymentProcess').then((m) => m.PaymentProcess));
+const Checkout = lazyPage(() => import('./cart/Checkout').then((m) => m.Checkout));
+const SelectPayment = lazyPage(() => import('./cart/SelectPayment').then((m) => m.SelectPayment));
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */
 export type NamedPage = PageFactory & { readonly screen: string; readonly args: Readonly<Record<string, unknown>> };
@@ -81,6 +92,8 @@ export const pages = {
   designers: (brand: Brand) => page('Designers', { brand }, (a) => <Designers {...a} />),
   collectiondetail: (collection: Collection) => page('Collectiondetail', { collection }, (a) => <Collectiondetail {...a} />),
   eventdetail: (event: Event) => page('Eventdetail', { event }, (a) => <Eventdetail {...a} />),
+  campaigndetail: (campaign: Campaign) => page('Campaigndetail', { campaign }, (a) => <Campaigndetail {...a} />),
+  designerMessage: (designer: Designer) => page('DesignerMessage', { designer }, (a) => <DesignerMessage {...a} />),
   velmoraResumePayment: (plan: BrandMemberPlan, membershipfeeid: string) =>
     page('VelmoraResumePayment', { plan, membershipfeeid }, (a) => <VelmoraResumePayment {...a} />),
   complete: (ordercode: string, status: string) => page('Complete', { ordercode, status }, (a) => <Complete {...a} />),
@@ -103,6 +116,19 @@ export const pages = {
   emailUs: () => page('EmailUs', {}, () => <EmailUs />),
   emailuscomplete: (name: string) => page('Emailuscomplete', { name }, (a) => <Emailuscomplete {...a} />),
   velmora: () => page('Velmora', {}, () => <Velmora />),
+  velmoraPaymentProcess: (asiapay: Asiapay, paymethod: string) =>
+    page('VelmoraPaymentProcess', { asiapay, paymethod }, (a) => <VelmoraPaymentProcess {...a} />),
+  preorderComplete: (orderid: string, firstname: string) => page('PreorderComplete', { orderid, firstname }, (a) => <PreorderComplete {...a} />),
+  brandalphabets: (categoryid: string, title: string) => page('Brandalphabets', { categoryid, title }, (a) => <Brandalphabets {...a} />),
+  brandsubalphabets: (subcategoryid: string, title: string) =>
+    page('Brandsubalphabets', { subcategoryid, title }, (a) => <Brandsubalphabets {...a} />),
+  paymentProcess: (asiapay: Asiapay, paymethod: string) =>
+    page('PaymentProcess', { asiapay, paymethod }, (a) => <PaymentProcess {...a} />),
+  checkout: () => page('Checkout', {}, () => <Checkout />),
+  selectPayment: (memberid: string, firstname: string, lastname: string, mobile: string, shippinglocationid: string) =>
+    page('SelectPayment', { memberid, firstname, lastname, mobile, shippinglocationid }, (a) => <SelectPayment {...a} />),
+  designerdetail: (image: string | null, designerid: string, designer: Designer, brand: Brand) =>
+    page('Designerdetail', { image, designerid, designer, brand }, (a) => <Designerdetail {...a} />),
 };
 
 /** The screen and values of a navigator entry, when it was opened through `pages`. */

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { logoWechat } from 'ionicons/icons';
+import logoWechat from 'ionicons-svg/logo-wechat.svg';
 import { useS } from '../../generated/l10n';
 import { BusyButton } from './FormField';
 

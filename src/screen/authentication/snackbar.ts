@@ -1,5 +1,5 @@
-import { useIonToast } from '@ionic/react';
 import { useEffect } from 'react';
+import { showSnackBar } from '../widgets/common/snackBar';
 
 export type Snack = { message: string; duration: number };
 
@@ -23,9 +23,8 @@ export class SnackbarSlot {
 }
 
 export function useSnackbar(slot: SnackbarSlot): void {
-  const [present] = useIonToast();
   useEffect(() => {
-    slot.attach((snack) => void present({ message: snack.message, duration: snack.duration, position: 'bottom' }));
+    slot.attach((snack) => showSnackBar(snack.message, snack.duration));
     return () => slot.attach(null);
-  }, [slot, present]);
+  }, [slot]);
 }

@@ -1,7 +1,12 @@
 import type { Brand } from '../../model/models';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { useScreenState } from '../../app/ScreenState';
+import { useS } from '../../generated/l10n';
+import { _CampaignsState } from './Campaigns.state';
+import { BrandList } from './BrandList';
 
 /** A brand's campaigns. */
 export function Campaigns({ brand }: { brand: Brand }) {
-  return <PlaceholderPage title={brand.title} args={{ brandid: brand.brandid }} />;
+  const state = useScreenState(_CampaignsState, { brand });
+  const s = useS();
+  return <BrandList state={state} brand={brand} title={s.campaignTitle} heading={s.campaignFollow} />;
 }

@@ -1,7 +1,20 @@
 import type { Collection } from '../../model/models';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { IonContent } from '@ionic/react';
+import { useScreenState } from '../../app/ScreenState';
+import { useContentScrollElement } from '../widgets/common/ProductVerticalLists';
+import { _CollectiondetailState } from './Collectiondetail.state';
+import { EditorialAppBar, EditorialSections } from './EditorialPage';
 
 /** A collection's page. */
 export function Collectiondetail({ collection }: { collection: Collection }) {
-  return <PlaceholderPage title={collection.title} args={{ collectionid: collection.collectionid }} />;
+  const state = useScreenState(_CollectiondetailState, { collection });
+  const [contentRef, scrollEl] = useContentScrollElement();
+  return (
+    <>
+      <EditorialAppBar title={state.barTitle} onTitle={() => void state.openBrand()} />
+      <IonContent ref={contentRef} className="editorial-page">
+        <EditorialSections sections={state.sections} scrollEl={scrollEl} />
+      </IonContent>
+    </>
+  );
 }

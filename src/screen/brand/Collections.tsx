@@ -1,7 +1,12 @@
 import type { Brand } from '../../model/models';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { useScreenState } from '../../app/ScreenState';
+import { useS } from '../../generated/l10n';
+import { _CollectionsState } from './Collections.state';
+import { BrandList } from './BrandList';
 
 /** A brand's collections. */
 export function Collections({ brand }: { brand: Brand }) {
-  return <PlaceholderPage title={brand.title} args={{ brandid: brand.brandid }} />;
+  const state = useScreenState(_CollectionsState, { brand });
+  const s = useS();
+  return <BrandList state={state} brand={brand} title={s.collectionTitle} heading={s.collectionShop} />;
 }

@@ -1,7 +1,20 @@
 import type { Event } from '../../model/models';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { IonContent } from '@ionic/react';
+import { useScreenState } from '../../app/ScreenState';
+import { useContentScrollElement } from '../widgets/common/ProductVerticalLists';
+import { _EventdetailState } from './Eventdetail.state';
+import { EditorialAppBar, EditorialSections } from './EditorialPage';
 
 /** An event's page. */
 export function Eventdetail({ event }: { event: Event }) {
-  return <PlaceholderPage title={event.title} args={{ eventid: event.eventid }} />;
+  const state = useScreenState(_EventdetailState, { event });
+  const [contentRef, scrollEl] = useContentScrollElement();
+  return (
+    <>
+      <EditorialAppBar title={state.barTitle} onTitle={() => void state.openBrand()} />
+      <IonContent ref={contentRef} className="editorial-page">
+        <EditorialSections sections={state.sections} scrollEl={scrollEl} className="editorial--event" />
+      </IonContent>
+    </>
+  );
 }

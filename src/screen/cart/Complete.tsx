@@ -1,13 +1,54 @@
-import { useEffect } from 'react';
-import { useHolder } from '../../app/AppContext';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
-import { CartChangeProvider } from './cart_provider';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
+import warning from 'ionicons-svg/warning.svg';
+import { useScreenState } from '../../app/ScreenState';
+import { useS } from '../../generated/l10n';
+import { AppBar } from '../widgets/common/AppBar';
+import { ExchangePrice } from '../widgets/partial/ExchangePrice';
+import { _CompleteState, type CompleteProps } from './Complete.state';
+import './payment.css';
 
-/** The order payment result. The paid cart is emptied as soon as the result shows. */
-export function Complete({ ordercode, status }: { ordercode: string; status: string }) {
-  const cart = useHolder(CartChangeProvider.key, false);
-  useEffect(() => {
-    void cart.clearCart();
-  }, [cart]);
-  return <PlaceholderPage title="Order" args={{ ordercode, status }} />;
+/** The order payment result; the cart is emptied as soon as it shows. */
+export function Complete(props: CompleteProps) {
+  const state = useScreenState(_CompleteState, props);
+  const s = useS();
+  const { order } = state;
+  return (
+    <>
+      <AppBar title={<span className="payment-result__title">{s.paymentcompleteTitle}</span>} />
+      <IonContent>
+        {!state.isLoading && order && (
+          <div className="payment-result">
+            <IonIcon
+              icon={state.succeeded ? checkmarkCircle : warning}
+              className={`payment-result__icon payment-result__icon--${state.succeeded ? 'success' : 'warning'}`}
+              aria-hidden="true"
+            />
+            <h2 className="payment-result__heading">{state.succeeded ? s.paymentcompleteSucceeded : s.paymentcompleteWrong}</h2>
+            <p className="text-bodyMedium payment-result__caption">{state.caption}</p>
+            <IonButton className="text-titleSmall payment-result__filled" onClick={() => state.viewOrders()}>
+              {s.paymentcompleteViewOrder}
+            </IonButton>
+            <IonButton className="text-titleSmall payment-result__outline" onClick={() => state.continueShopping()}>
+              {s.paymentcompleteContinue}
+            </IonButton>
+            <div className="payment-result__panel text-bodyMedium">
+              <p>{s.paymentcompleteOrderNo}</p>
+              <p className="payment-result__gold">{order.ordercode}</p>
+              <div className="payment-result__figures">
+                <div className="payment-result__figure">
+                  <p>{s.paymentcompleteOrderDate}</p>
+                  <p className="payment-result__gold">{order.orderdate}</p>
+                </div>
+                <div className="payment-result__figure">
+                  <p>{s.paymentcompleteTotal}</p>
+                  <ExchangePrice amount={state.total} className="payment-result__gold" />
+                </div>
+              </div>
+            </div>
+          </div>
+        )}
+      </IonContent>
+    </>
+  );
 }

@@ -1,7 +1,113 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import closeOutline from 'ionicons-svg/close-outline.svg';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import { useAppContext } from '../../app/AppContext';
+import { useScreenState } from '../../app/ScreenState';
+import { useS } from '../../generated/l10n';
 import type { Carts } from '../../model/models';
-import { PlaceholderPage } from '../widgets/common/PlaceholderPage';
+import { addressCardText } from '../profile/addressCard';
+import { FormField } from '../profile/FormField';
+import { LoadingCircle } from '../widgets/common/LoadingCircle';
+import { ExchangePrice } from '../widgets/partial/ExchangePrice';
+import { PreorderSummary } from '../widgets/partial/PreorderSummary';
+import { _PreorderState } from './Preorder.state';
+import './Preorder.css';
 
 /** The pre-order of lines that are not in stock yet. */
 export function Preorder({ lines }: { lines: readonly Carts[] }) {
-  return <PlaceholderPage title={'Pre-order'} args={{ lines: lines.map((l) => `${l.producttitle} ${l.sizetitle}`).join(', ') }} />;
+  const state = useScreenState(_PreorderState, { lines });
+  const s = useS();
+  const { navigator } = useAppContext();
+  const errors = state.form.errors;
+
+  const body = state._isLoading ? (
+    <LoadingCircle />
+  ) : (
+    <div className="preorder">
+      <h2 className="text-titleLarge preorder__heading">{s.preorderShipping}</h2>
+      <ul className="preorder__cards">
+        {state._shippinglocations.map((location) => {
+          const selected = state.isSelected(location);
+          return (
+            <li key={location.shippinglocationid} className={`preorder-card ${selected ? 'preorder-card--selected' : ''}`} aria-current={selected}>
+              <p className="text-bodyMedium preorder-card__text" onClick={() => state.select(location)}>
+                {addressCardText(location)}
+              </p>
+              <IonButton fill="clear" className="preorder-card__edit" aria-label={s.addaddressEditTitle} onClick={() => void state.editAddress(location)}>
+                <IonIcon slot="icon-only" icon={createOutline} />
+              </IonButton>
+            </li>
+          );
+        })}
+      </ul>
+      <div className="preorder__add">
+        <IonButton fill="outline" className="text-titleSmall" onClick={() => void state.editAddress()}>
+          {s.commonAddAddress}
+        </IonButton>
+      </div>
+      <h2 className="text-titleLarge preorder__heading">{s.preorderContact}</h2>
+      <div className="profile-form__row preorder__contact">
+        <FormField
+          label={s.preorderFirstName}
+          placeholder={s.preorderFirstNamePlaceholder}
+          value={state.fields.firstName}
+          error={errors.firstName}
+          onInput={(v) => state.setField('firstName', v)}
+        />
+        <FormField
+          label={s.preorderLastName}
+          placeholder={s.preorderLastNamePlaceholder}
+          value={state.fields.lastName}
+          error={errors.lastName}
+          onInput={(v) => state.setField('lastName', v)}
+        />
+        <FormField label={s.preorderMobile} placeholder={s.preorderMobilePlaceholder} value={state.fields.mobile} error={errors.mobile} readonly />
+      </div>
+      <h2 className="text-titleLarge preorder__heading">{s.preorderShopping}</h2>
+      <ul className="preorder__lines">
+        {lines.map((line) => (
+          <li key={`${line.productid}-${line.productsizeid}`} className="preorder-line">
+            <button type="button" className="preorder-line__photo" aria-label={line.producttitle} onClick={() => void state.openProduct(line)}>
+              {line.productphoto && <img src={line.productphoto} alt="" />}
+            </button>
+            <div className="preorder-line__texts text-bodyMedium">
+              <p className="text-titleSmall">{line.brandtitle}</p>
+              <p>{line.producttitle}</p>
+              <p>{`${s.preorderQty}: 1`}</p>
+              <p>{`${s.preorderSize}: ${line.sizetitle}`}</p>
+            </div>
+            <ExchangePrice amount={line.price} className="preorder-line__price" />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+
+  return (
+    <>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Close" onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={closeOutline} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <span className="preorder__title">{s.preorderTitle}</span>
+          </IonTitle>
+        </IonToolbar>
+        <div className="preorder__summary">
+          <PreorderSummary lines={lines} />
+        </div>
+      </IonHeader>
+      <IonContent>
+        {body}
+        <div slot="fixed" className="preorder__submit">
+          <IonButton expand="block" className="text-titleSmall" onClick={() => void state.submit()}>
+            {s.commonSubmit}
+          </IonButton>
+        </div>
+      </IonContent>
+    </>
+  );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { close } from 'ionicons/icons';
+import close from 'ionicons-svg/close.svg';
 import { useAppContext } from '../../app/AppContext';
 import './CloseBar.css';
 

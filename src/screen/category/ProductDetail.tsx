@@ -1,6 +1,9 @@
 import { IonButton, IonContent, IonIcon, IonItem, IonModal } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonLabel } from '../../app/ionicControls';
-import { chevronDown, chevronForward, close, personOutline } from 'ionicons/icons';
+import chevronDown from 'ionicons-svg/chevron-down.svg';
+import chevronForward from 'ionicons-svg/chevron-forward.svg';
+import close from 'ionicons-svg/close.svg';
+import personOutline from 'ionicons-svg/person-outline.svg';
 import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
-import { checkmark } from 'ionicons/icons';
+import checkmark from 'ionicons-svg/checkmark.svg';
 import { useEffect, useRef } from 'react';
 import { useHolder } from '../../app/AppContext';
 import { useScreenState } from '../../app/ScreenState';

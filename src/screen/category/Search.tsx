@@ -1,6 +1,7 @@
 import { IonButtons, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonLabel } from '../../app/ionicControls';
-import { chevronForwardOutline, searchOutline } from 'ionicons/icons';
+import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
+import searchOutline from 'ionicons-svg/search-outline.svg';
 import { useRef } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';

@@ -1,5 +1,9 @@
 import { IonFooter, IonIcon } from '@ionic/react';
-import { bag, heart, home, person, storefront } from 'ionicons/icons';
+import bag from 'ionicons-svg/bag.svg';
+import heart from 'ionicons-svg/heart.svg';
+import home from 'ionicons-svg/home.svg';
+import person from 'ionicons-svg/person.svg';
+import storefront from 'ionicons-svg/storefront.svg';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS, type S } from '../../generated/l10n';

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
-import { informationCircle, search } from 'ionicons/icons';
+import informationCircle from 'ionicons-svg/information-circle.svg';
+import search from 'ionicons-svg/search.svg';
 import type { ReactNode } from 'react';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';

@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonItem } from '@ionic/react';
 import { IonLabel, IonList } from '../../app/ionicControls';
-import { checkmark } from 'ionicons/icons';
+import checkmark from 'ionicons-svg/checkmark.svg';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';

@@ -1,5 +1,7 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { chevronDown, createOutline, personOutline } from 'ionicons/icons';
+import chevronDown from 'ionicons-svg/chevron-down.svg';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import personOutline from 'ionicons-svg/person-outline.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';

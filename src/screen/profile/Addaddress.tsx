@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { IonCheckbox } from '../../app/ionicControls';
-import { chevronDown, close } from 'ionicons/icons';
+import chevronDown from 'ionicons-svg/chevron-down.svg';
+import close from 'ionicons-svg/close.svg';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { createOutline, locationOutline } from 'ionicons/icons';
+import createOutline from 'ionicons-svg/create-outline.svg';
+import locationOutline from 'ionicons-svg/location-outline.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';

@@ -1,5 +1,6 @@
 import { IonButton, IonContent } from '@ionic/react';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import eyeOffOutline from 'ionicons-svg/eye-off-outline.svg';
+import eyeOutline from 'ionicons-svg/eye-outline.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';

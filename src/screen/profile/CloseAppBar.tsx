@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import closeOutline from 'ionicons-svg/close-outline.svg';
 import type { ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
 

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, useIonToast } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { showSnackBar } from '../widgets/common/snackBar';
 import { useEffect } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
@@ -15,13 +16,12 @@ const noProps = {};
 export function EmailUs() {
   const state = useScreenState(_EmailUsState, noProps);
   const s = useS();
-  const [toast] = useIonToast();
   const refusal = state.refusal;
   useEffect(() => {
     if (refusal == null) return;
     state.refusalShown();
-    void toast({ message: refusal, duration: 2000, position: 'bottom' });
-  }, [refusal, state, toast]);
+    showSnackBar(refusal, 2000);
+  }, [refusal, state]);
   const field = (name: EmailUsField, label: string, placeholder: string, rows?: number) => (
     <FormField
       label={label}

@@ -1,5 +1,5 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
+import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
 import { useAppContext } from '../../app/AppContext';
 import { useS } from '../../generated/l10n';
 import { pages } from '../pages';

@@ -1,5 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { heartOutline, trashOutline } from 'ionicons/icons';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
+import trashOutline from 'ionicons-svg/trash-outline.svg';
 import type { MouseEvent, ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';

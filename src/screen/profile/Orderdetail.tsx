@@ -1,4 +1,5 @@
-import { IonButton, IonContent, useIonToast } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
+import { showSnackBar } from '../widgets/common/snackBar';
 import { useEffect, type ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
@@ -52,8 +53,7 @@ function Line({ line, sizeLabel }: { line: OrderDetail; sizeLabel: string }) {
 export function Orderdetail(props: OrderDetailProps) {
   const state = useScreenState(_OrderdetailState, props);
   const s = useS();
-  const [present] = useIonToast();
-  useEffect(() => state.bindToast((message) => void present({ message, duration: 4000 })), [state, present]);
+  useEffect(() => state.bindToast((message) => showSnackBar(message, 4000)), [state]);
   const { order, labels } = state;
 
   const actions = (

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react';
-import { receiptOutline } from 'ionicons/icons';
+import receiptOutline from 'ionicons-svg/receipt-outline.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Order } from '../../model/models';

@@ -1,6 +1,14 @@
 import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/react';
 import { IonLabel } from '../../app/ionicControls';
-import { chevronForward, globeOutline, lockClosedOutline, locationOutline, mailOutline, person, personOutline, receiptOutline, ribbonOutline } from 'ionicons/icons';
+import chevronForward from 'ionicons-svg/chevron-forward.svg';
+import globeOutline from 'ionicons-svg/globe-outline.svg';
+import lockClosedOutline from 'ionicons-svg/lock-closed-outline.svg';
+import locationOutline from 'ionicons-svg/location-outline.svg';
+import mailOutline from 'ionicons-svg/mail-outline.svg';
+import person from 'ionicons-svg/person.svg';
+import personOutline from 'ionicons-svg/person-outline.svg';
+import receiptOutline from 'ionicons-svg/receipt-outline.svg';
+import ribbonOutline from 'ionicons-svg/ribbon-outline.svg';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';
 import { useS, type S } from '../../generated/l10n';

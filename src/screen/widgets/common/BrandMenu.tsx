@@ -1,6 +1,7 @@
 import { IonIcon, IonItem } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonLabel, IonList } from '../../../app/ionicControls';
-import { appsOutline, homeOutline } from 'ionicons/icons';
+import appsOutline from 'ionicons-svg/apps-outline.svg';
+import homeOutline from 'ionicons-svg/home-outline.svg';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../../app/ScreenState';
 import { useS } from '../../../generated/l10n';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { IonIcon } from '@ionic/react';
-import { pauseCircleOutline, playCircleOutline } from 'ionicons/icons';
+import pauseCircleOutline from 'ionicons-svg/pause-circle-outline.svg';
+import playCircleOutline from 'ionicons-svg/play-circle-outline.svg';
 import type { VideoPlayer, VideoPlayerValue } from '../../../platform/videoPlayer';
 import './CrPlayer.css';
 

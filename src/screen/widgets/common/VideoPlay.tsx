@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { pauseCircleOutline, playCircleOutline, volumeHigh, volumeMute } from 'ionicons/icons';
+import pauseCircleOutline from 'ionicons-svg/pause-circle-outline.svg';
+import playCircleOutline from 'ionicons-svg/play-circle-outline.svg';
+import volumeHigh from 'ionicons-svg/volume-high.svg';
+import volumeMute from 'ionicons-svg/volume-mute.svg';
 import { useAppContext } from '../../../app/AppContext';
 import { useScreenState } from '../../../app/ScreenState';
 import { PlayerPicture } from './CrPlayer';

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { bagHandleOutline } from 'ionicons/icons';
+import bagHandleOutline from 'ionicons-svg/bag-handle-outline.svg';
 import { useAppContext, useHolder } from '../../../app/AppContext';
 import type { PageFactory } from '../../../app/Navigator';
 import { useS } from '../../../generated/l10n';

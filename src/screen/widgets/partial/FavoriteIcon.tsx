@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { IonButton, IonIcon } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
+import heart from 'ionicons-svg/heart.svg';
+import heartOutline from 'ionicons-svg/heart-outline.svg';
 import { useNotifier } from '../../../app/ChangeNotifier';
 import type { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
 import './FavoriteIcon.css';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronForward } from 'ionicons/icons';
+import chevronForward from 'ionicons-svg/chevron-forward.svg';
 import type { ReactNode } from 'react';
 import { useS } from '../../../generated/l10n';
 import type { Order } from '../../../model/models';

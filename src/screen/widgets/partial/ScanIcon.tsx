@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { scan } from 'ionicons/icons';
+import scan from 'ionicons-svg/scan.svg';
 import { useScreenState } from '../../../app/ScreenState';
 import { useS } from '../../../generated/l10n';
 import { PopupDialog } from './PopupDialog';

@@ -1,5 +1,7 @@
-import { IonButton, IonIcon, IonToast } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useEffect } from 'react';
+import { showSnackBar } from '../common/snackBar';
+import closeCircle from 'ionicons-svg/close-circle.svg';
 import { useHolder } from '../../../app/AppContext';
 import { useScreenState } from '../../../app/ScreenState';
 import { useS } from '../../../generated/l10n';
@@ -15,6 +17,12 @@ export function VelmoraCard({ membershipfee }: { membershipfee: MembershipFee })
   const s = useS();
   useHolder(AuthChangeProvider.key);
   const state = useScreenState(_VelmoraCardState, { membershipfee });
+  const snack = state.snack;
+  useEffect(() => {
+    if (snack == null) return;
+    showSnackBar(snack, 4000);
+    state.dismissSnack();
+  }, [snack, state]);
   const [subscribed, expires] = state.dateLines;
   return (
     <article className="velmora-card">
@@ -69,7 +77,6 @@ export function VelmoraCard({ membershipfee }: { membershipfee: MembershipFee })
           </div>
         </PopupDialog>
       )}
-      <IonToast isOpen={state.snack != null} message={state.snack ?? ''} duration={4000} onDidDismiss={() => state.dismissSnack()} />
     </article>
   );
 }

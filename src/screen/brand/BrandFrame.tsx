@@ -1,0 +1,83 @@
+import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import menuOutline from 'ionicons-svg/menu-outline.svg';
+import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { Brand } from '../../model/models';
+import { BrandMenu } from '../widgets/common/BrandMenu';
+import { BrandFavoriteIcon } from '../widgets/partial/BrandFavoriteIcon';
+import { CartIcon } from '../widgets/partial/CartIcon';
+import { MemberPlanIcon } from '../widgets/partial/MemberPlanIcon';
+import { usePageOnTop } from './pageOnTop';
+import './BrandFrame.css';
+
+type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+
+// Above the navigator (10), which would otherwise close the page instead of the drawer.
+const DRAWER_BACK_PRIORITY = 100;
+
+export type BrandFrameProps = {
+  /** The page title in the middle of the app bar. */
+  title: string;
+  /** The brand of the heart, the drawer and the membership badge. */
+  brand: Brand;
+  /** The page body, inside the page's one scroll view. */
+  children: ReactNode;
+  /** For pages that follow the scroll position (see `useContentScrollElement`). */
+  contentRef?: Ref<HTMLIonContentElement>;
+  /** Extra class of the scroll view. */
+  contentClassName?: string;
+};
+
+/**
+ * The frame of a brand's own pages: the white app bar with the drawer's menu button instead of a
+ * back arrow (the system back closes the page), the brand's heart and the cart, the brand menu
+ * drawer and the membership badge as floating button.
+ */
+export function BrandFrame({ title, brand, children, contentRef, contentClassName }: BrandFrameProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const onTop = usePageOnTop();
+  const backKey = useRef({ drawerOpen, onTop });
+  useEffect(() => {
+    backKey.current = { drawerOpen, onTop };
+  });
+  useEffect(() => {
+    const onBack = (ev: Event) => {
+      const { drawerOpen: open, onTop: top } = backKey.current;
+      if (open && top) (ev as BackButtonEvent).detail.register(DRAWER_BACK_PRIORITY, () => setDrawerOpen(false));
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, []);
+
+  return (
+    <>
+      <IonHeader className="ion-no-border brand-frame__header">
+        <IonToolbar className="brand-frame__toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Menu" aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
+              <IonIcon slot="icon-only" icon={menuOutline} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="brand-frame__title">{title}</IonTitle>
+          <IonButtons slot="end">
+            <BrandFavoriteIcon brandid={brand.brandid} />
+            <CartIcon />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent ref={contentRef} className={contentClassName ? `brand-frame__content ${contentClassName}` : 'brand-frame__content'}>
+        {children}
+        <IonFab slot="fixed" vertical="bottom" horizontal="end" className="brand-frame__fab">
+          <MemberPlanIcon brand={brand} />
+        </IonFab>
+      </IonContent>
+      {/* Built only while open, so the menu loads its categories when it is first opened. */}
+      {drawerOpen && (
+        <div className="brand-frame__barrier" data-testid="brand-drawer-barrier" onClick={() => setDrawerOpen(false)}>
+          <nav className="brand-frame__drawer" aria-label="Menu" onClick={(ev) => ev.stopPropagation()}>
+            <BrandMenu brand={brand} />
+          </nav>
+        </div>
+      )}
+    </>
+  );
+}

@@ -1,0 +1,62 @@
+import type { AppContext } from '../../app/AppContext';
+import { ScreenState } from '../../app/ScreenState';
+import type { Designer, Member } from '../../model/models';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { FormFields, atMost, isEmailAddress, passes, required } from '../authentication/validators';
+
+export type DesignerMessageField = 'name' | 'email' | 'message';
+
+/** The form's own texts: English in both interface languages. */
+export const designerMessageTexts = {
+  heading: 'Message',
+  caption: 'Please enter the message you want to convey to the designer.',
+  name: { label: 'Your Name', hint: 'Enter your name' },
+  email: { label: 'Your Email', hint: 'Enter your email' },
+  message: { label: 'Your Message', hint: 'Hello! Leave a message...' },
+} as const;
+
+/** A signed-in shopper's message to one designer. */
+export class _DesignerMessageState extends ScreenState<{ designer: Designer }> {
+  // Lengths count UTF-16 code units; a text of blanks is not empty.
+  readonly form = new FormFields<DesignerMessageField>({
+    name: [required(() => 'Your name required')],
+    email: [required(() => 'Email required'), passes(isEmailAddress, () => 'Invalid email')],
+    message: [required(() => 'Message required'), atMost(200, 'Message should less than 200 characters')],
+  });
+  readonly fields = this.form.values;
+  private readonly _member: Member;
+  private readonly page = this.ctx.navigator.top;
+  _isLoging = false;
+
+  constructor(ctx: AppContext, props: { designer: Designer }) {
+    super(ctx, props);
+    // The opener sends visitors to the sign-in screen, so there is always a member here.
+    this._member = ctx.lookup(AuthChangeProvider.key).member;
+    // A missing part of the name leaves no stray space.
+    this.fields.name = [this._member.firstname, this._member.lastname].filter((part) => part != null && part !== '').join(' ');
+    this.fields.email = this._member.email;
+  }
+
+  get errors(): Partial<Record<DesignerMessageField, string>> {
+    return this.form.errors;
+  }
+
+  setField(field: DesignerMessageField, value: string) {
+    this.fields[field] = value;
+  }
+
+  /** A refusal, or no answer, keeps the spinner: the shopper can only close the form. */
+  async send(): Promise<void> {
+    if (this._isLoging) return;
+    const valid = this.form.validate();
+    this.setState();
+    if (!valid) return;
+    this.setState(() => (this._isLoging = true));
+    const { name, email, message } = this.fields;
+    const answer = await this.ctx.http().postdesignermessage(this._member.memberid, this.props.designer.designerid, name, email, message);
+    if (answer.statusCode !== 200 || !this.mounted || this.ctx.navigator.top !== this.page) return;
+    this._isLoging = false;
+    this.ctx.navigator.pop();
+  }
+
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import arrowBack from 'ionicons-svg/arrow-back.svg';
+import closeOutline from 'ionicons-svg/close-outline.svg';
+import { useAppContext } from '../../app/AppContext';
+import { CartSummary } from '../widgets/partial/CartSummary';
+import './cart.css';
+
+/**
+ * The white app bar of the purchase road: a close icon (the bags) or the back arrow, the title,
+ * and, unless `compact`, the cart's totals in a band under the toolbar.
+ */
+export function CartBar({ title, leading, compact = false }: { title: ReactNode; leading: 'close' | 'back'; compact?: boolean }) {
+  const { navigator } = useAppContext();
+  const showLeading = leading === 'close' || navigator.canPop;
+  return (
+    <IonHeader className={`ion-no-border cart-bar ${compact ? 'cart-bar--compact' : ''}`}>
+      <IonToolbar>
+        {showLeading && (
+          <IonButtons slot="start">
+            <IonButton aria-label={leading === 'close' ? 'Close' : 'Back'} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={leading === 'close' ? closeOutline : arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle className="text-titleLarge cart-bar__title">{title}</IonTitle>
+      </IonToolbar>
+      {!compact && (
+        <div className="cart-bar__summary">
+          <CartSummary />
+        </div>
+      )}
+    </IonHeader>
+  );
+}

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { describePage } from '../pages';
+import { locationMap } from '../profile/fixtures';
+import { memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { _CheckoutState } from './Checkout.state';
+import { fillCart, lineMap } from './fixtures';
+
+const backend = widgetBackend();
+
+const listed = (...locations: ReturnType<typeof locationMap>[]): Reply => ({ statusCode: 200, data: locations });
+const mei = { ...memberMap('m1'), firstname: 'Mei', lastname: 'Lin' };
+
+async function open(member: Record<string, unknown>, ...replies: Reply[]) {
+  backend.answer('getshippinglocationlistsbymemberid', ...replies);
+  const ctx = await backend.signedIn(member as typeof mei);
+  await fillCart(ctx, lineMap('p1', 's'));
+  const state = new _CheckoutState(ctx, {}).mount();
+  const alerts: string[] = [];
+  state.alert = (title, message) => alerts.push(`${title}: ${message}`);
+  await settle();
+  return { ctx, state, alerts };
+}
+
+const selected = (state: _CheckoutState) => state._shippinglocations.filter((l) => state.isSelected(l)).map((l) => l.shippinglocationid);
+const loads = () => backend.sent.filter((s) => s.op === 'getshippinglocationlistsbymemberid').map((s) => s.query.get('memberid'));
+
+describe('choosing the delivery address', () => {
+  it('the default address is chosen first; a tap chooses another; an accepted add brings the default back', async () => {
+    const book = [locationMap('a1'), locationMap('a2', { isdefault: true })];
+    const { ctx, state } = await open(mei, listed(...book), listed(...book, locationMap('a3')));
+    expect([state._selected, selected(state)]).toEqual(['a2', ['a2']]);
+    state.select(state._shippinglocations[0]!);
+    expect(selected(state)).toEqual(['a1']);
+
+    const added = state.editAddress();
+    expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'Addaddress', args: { location: undefined } });
+    ctx.navigator.pop(true);
+    await added;
+    expect(state._shippinglocations.map((l) => l.shippinglocationid)).toEqual(['a1', 'a2', 'a3']);
+    expect(selected(state)).toEqual(['a2']);
+    expect(loads()).toEqual(['m1', 'm1']);
+  });
+
+  it.each([
+    ['closed without saving', false],
+    ['closed by the back gesture', undefined],
+  ])('an edit %s neither empties nor reloads the list', async (_name, result) => {
+    const { ctx, state } = await open(mei, listed(locationMap('a1'), locationMap('a2')));
+    const edited = state.editAddress(state._shippinglocations[1]);
+    expect(describePage(ctx.navigator.top?.factory)?.args).toEqual({ location: state._shippinglocations[1] });
+    ctx.navigator.pop(result);
+    await edited;
+    expect([state._shippinglocations.length, loads().length]).toEqual([2, 1]);
+  });
+
+  it('a refused reload leaves no cards but keeps the choice; the contact fields keep what was typed', async () => {
+    const { ctx, state } = await open(mei, listed(locationMap('a1')), { statusCode: 500 });
+    state.select(state._shippinglocations[0]!);
+    state.setField('firstName', 'Ann');
+    const edited = state.editAddress(state._shippinglocations[0]);
+    ctx.navigator.pop(true);
+    await edited;
+    expect([state._isLoading, state._shippinglocations, state._selected, state.fields.firstName]).toEqual([false, [], 'a1', 'Ann']);
+  });
+
+  it('a reload without an answer fails to the caller and keeps the loading circle', async () => {
+    const { ctx, state } = await open(mei, listed(locationMap('a1')), 'offline');
+    const edited = state.editAddress();
+    ctx.navigator.pop(true);
+    await expect(edited).rejects.toThrow();
+    expect([state._isLoading, state._shippinglocations]).toEqual([true, []]);
+  });
+});
+
+describe('going on to payment', () => {
+  it('passes the member id, the names as typed, the mobile number and the chosen address', async () => {
+    const { ctx, state, alerts } = await open(mei, listed(locationMap('a1', { isdefault: true })));
+    state.setField('lastName', '林');
+    state.payment();
+    expect(alerts).toEqual([]);
+    expect(describePage(ctx.navigator.top?.factory)).toEqual({
+      screen: 'SelectPayment',
+      args: { memberid: 'm1', firstname: 'Mei', lastname: '林', mobile: '13800138000', shippinglocationid: 'a1' },
+    });
+  });
+
+  it('without a default address and without a tap shows the alert and opens nothing', async () => {
+    const { ctx, state, alerts } = await open(mei, listed(locationMap('a1')));
+    const depth = ctx.navigator.depth;
+    state.payment();
+    expect(alerts).toEqual(["Alert: Please select your shipping information. If you don't have a shipping address yet, please add one."]);
+    expect(ctx.navigator.depth).toBe(depth);
+  });
+
+  it.each([
+    ['20 Latin letters pass', 'a'.repeat(20), undefined],
+    ['21 letters are too long', 'a'.repeat(21), '请勿超过20个字元'],
+    ['a space between two words', 'Mei Ling', '只能输入中文及英文'],
+    ['a digit', 'Mei2', '只能输入中文及英文'],
+    ['Chinese characters pass', '林美', undefined],
+    ['an empty field', '', 'First name required'],
+  ])('first name: %s', async (_name, text, message) => {
+    const { state } = await open(mei, listed(locationMap('a1', { isdefault: true })));
+    state.setField('firstName', text);
+    state.payment();
+    expect(state.errors.firstName).toBe(message);
+  });
+
+  it('a member without names or mobile number gets empty fields and cannot go on', async () => {
+    const { ctx, state } = await open({ ...memberMap('m2'), mobile: null }, listed(locationMap('a1', { isdefault: true })));
+    expect(state.fields).toEqual({ firstName: '', lastName: '', mobile: '' });
+    const depth = ctx.navigator.depth;
+    state.payment();
+    expect(state.errors).toEqual({ firstName: 'First name required', lastName: 'Last name required', mobile: 'Mobile required' });
+    expect(ctx.navigator.depth).toBe(depth);
+  });
+});

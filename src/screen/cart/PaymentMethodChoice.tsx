@@ -1,0 +1,29 @@
+import { IonButton } from '@ionic/react';
+import { paymentMethods, paymentMethodTexts } from './paymentMethods';
+import './cart.css';
+
+/** The heading, the three method pictures (the chosen one framed in gold) and "提交". */
+export function PaymentMethodChoice({ selected, onSelect, onSubmit }: { selected: string; onSelect: (code: string) => void; onSubmit: () => void }) {
+  return (
+    <div className="payment-choice">
+      <h2 className="text-titleLarge payment-choice__heading">{paymentMethodTexts.heading}</h2>
+      <div className="payment-choice__methods">
+        {paymentMethods.map((m) => (
+          <button
+            key={m.code}
+            type="button"
+            className={`payment-choice__method ${selected === m.code ? 'payment-choice__method--selected' : ''}`}
+            aria-label={m.name}
+            aria-pressed={selected === m.code}
+            onClick={() => onSelect(m.code)}
+          >
+            <img src={m.picture} alt="" />
+          </button>
+        ))}
+      </div>
+      <IonButton expand="block" className="text-titleSmall payment-choice__submit" onClick={onSubmit}>
+        {paymentMethodTexts.submit}
+      </IonButton>
+    </div>
+  );
+}
