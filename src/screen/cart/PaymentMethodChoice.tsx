@@ -1,9 +1,9 @@
 import { IonButton } from '@ionic/react';
-import { paymentMethods, paymentMethodTexts } from './paymentMethods';
+import { paymentMethods, paymentMethodTexts, type PaymentCode } from './paymentMethods';
 import './cart.css';
 
 /** The heading, the three method pictures (the chosen one framed in gold) and "提交". */
-export function PaymentMethodChoice({ selected, onSelect, onSubmit }: { selected: string; onSelect: (code: string) => void; onSubmit: () => void }) {
+export function PaymentMethodChoice({ selected, onSelect, onSubmit }: { selected: string; onSelect: (code: PaymentCode) => void; onSubmit: () => void }) {
   return (
     <div className="payment-choice">
       <h2 className="text-titleLarge payment-choice__heading">{paymentMethodTexts.heading}</h2>

@@ -9,5 +9,7 @@ export const paymentMethods = [
   { code: 'UPOP', picture: chinapay, name: 'UnionPay' },
 ] as const;
 
+export type PaymentCode = (typeof paymentMethods)[number]['code'];
+
 /** The method screens' fixed texts, the same in both interface languages. */
 export const paymentMethodTexts = { title: '支付方式', heading: '请选择支付方式', submit: '提交' } as const;

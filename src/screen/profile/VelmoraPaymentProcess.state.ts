@@ -1,18 +1,7 @@
 import { ScreenState } from '../../app/ScreenState';
 import type { Asiapay } from '../../model/models';
+import { gatewayAddress } from '../cart/gatewayAddress';
 import { pages } from '../pages';
-
-/**
- * The gateway's hosted page for one payment. Values go in exactly as the backend sent them: the
- * return links keep their own "?" and "/", and the gateway checks the secure hash over them.
- */
-export function gatewayAddress(asiapay: Asiapay, paymethod: string): string {
-  return (
-    `${asiapay.asiapayurl}?merchantId=${asiapay.merchantid}&amount=${asiapay.amt}&orderRef=${asiapay.ordercode}` +
-    `&currCode=${asiapay.currcode}&successUrl=${asiapay.successurl}&failUrl=${asiapay.failurl}&cancelUrl=${asiapay.cancelurl}` +
-    `&payType=N&lang=X&payMethod=${paymethod}&secureHash=${asiapay.securehash}`
-  );
-}
 
 export const COUNTDOWN_SECONDS = 30;
 

@@ -6,9 +6,8 @@ import { pages } from '../pages';
 import { hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadingOverlay';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
-/** The gateway's method codes, in the order the buttons show them. */
-export const paymentMethods = ['WECHATONL', 'ALIPAY', 'UPOP'] as const;
-export type PaymentMethod = (typeof paymentMethods)[number];
+export type { PaymentCode as PaymentMethod } from '../cart/paymentMethods';
+import type { PaymentCode as PaymentMethod } from '../cart/paymentMethods';
 
 export type VelmoraResumePaymentProps = { plan: BrandMemberPlan; membershipfeeid: string };
 
