@@ -1,15 +1,13 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import closeOutline from 'ionicons-svg/close-outline.svg';
-import createOutline from 'ionicons-svg/create-outline.svg';
 import { useAppContext } from '../../app/AppContext';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Carts } from '../../model/models';
-import { addressCardText } from '../profile/addressCard';
-import { FormField } from '../profile/FormField';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { ExchangePrice } from '../widgets/partial/ExchangePrice';
 import { PreorderSummary } from '../widgets/partial/PreorderSummary';
+import { ContactAddress } from './ContactAddress';
 import { _PreorderState } from './Preorder.state';
 import './Preorder.css';
 
@@ -18,51 +16,12 @@ export function Preorder({ lines }: { lines: readonly Carts[] }) {
   const state = useScreenState(_PreorderState, { lines });
   const s = useS();
   const { navigator } = useAppContext();
-  const errors = state.form.errors;
 
   const body = state._isLoading ? (
     <LoadingCircle />
   ) : (
     <div className="preorder">
-      <h2 className="text-titleLarge preorder__heading">{s.preorderShipping}</h2>
-      <ul className="preorder__cards">
-        {state._shippinglocations.map((location) => {
-          const selected = state.isSelected(location);
-          return (
-            <li key={location.shippinglocationid} className={`preorder-card ${selected ? 'preorder-card--selected' : ''}`} aria-current={selected}>
-              <p className="text-bodyMedium preorder-card__text" onClick={() => state.select(location)}>
-                {addressCardText(location)}
-              </p>
-              <IonButton fill="clear" className="preorder-card__edit" aria-label={s.addaddressEditTitle} onClick={() => void state.editAddress(location)}>
-                <IonIcon slot="icon-only" icon={createOutline} />
-              </IonButton>
-            </li>
-          );
-        })}
-      </ul>
-      <div className="preorder__add">
-        <IonButton fill="outline" className="text-titleSmall" onClick={() => void state.editAddress()}>
-          {s.commonAddAddress}
-        </IonButton>
-      </div>
-      <h2 className="text-titleLarge preorder__heading">{s.preorderContact}</h2>
-      <div className="profile-form__row preorder__contact">
-        <FormField
-          label={s.preorderFirstName}
-          placeholder={s.preorderFirstNamePlaceholder}
-          value={state.fields.firstName}
-          error={errors.firstName}
-          onInput={(v) => state.setField('firstName', v)}
-        />
-        <FormField
-          label={s.preorderLastName}
-          placeholder={s.preorderLastNamePlaceholder}
-          value={state.fields.lastName}
-          error={errors.lastName}
-          onInput={(v) => state.setField('lastName', v)}
-        />
-        <FormField label={s.preorderMobile} placeholder={s.preorderMobilePlaceholder} value={state.fields.mobile} error={errors.mobile} readonly />
-      </div>
+      <ContactAddress state={state} screen="preorder" />
       <h2 className="text-titleLarge preorder__heading">{s.preorderShopping}</h2>
       <ul className="preorder__lines">
         {lines.map((line) => (

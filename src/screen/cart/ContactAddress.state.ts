@@ -1,0 +1,90 @@
+import { ScreenState } from '../../app/ScreenState';
+import { S } from '../../generated/l10n';
+import { ShippingLocation, type Member } from '../../model/models';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { FormFields, nameRules, required } from '../authentication/validators';
+import { pages } from '../pages';
+import { showWarnModal } from '../widgets/common/WarnModal';
+
+export type ContactField = 'firstName' | 'lastName' | 'mobile';
+
+/** The contact rules; each screen names its own messages for the empty names. */
+export const contactRules = (firstNameRequired: () => string, lastNameRequired: () => string) => ({
+  firstName: nameRules(firstNameRequired),
+  lastName: nameRules(lastNameRequired),
+  mobile: [required(() => S.current.preorderMobileRequired)],
+});
+
+/**
+ * What checkout and pre-order share: the member's address book with its chosen card, and the
+ * contact names prefilled from the member.
+ */
+export abstract class _ContactAddressState<Props = object> extends ScreenState<Props> {
+  readonly _authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
+  _member!: Member;
+  _shippinglocations: ShippingLocation[] = [];
+  /** The chosen address's id; empty while none has been picked. */
+  _selected = '';
+  _isLoading = false;
+  abstract readonly form: FormFields<ContactField>;
+  /** Checkout still reloads after an accepted edit once it has left; pre-order stops there. */
+  protected abstract readonly reloadsWhenUnmounted: boolean;
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
+
+  override initState() {
+    this._member = this._authChangeProvider.member;
+    Object.assign(this.form.values, {
+      firstName: this._member.firstname ?? '',
+      lastName: this._member.lastname ?? '',
+      mobile: this._member.mobile ?? '',
+    });
+    void this.getShippingLocations();
+  }
+
+  get fields(): Readonly<Record<ContactField, string>> {
+    return this.form.values;
+  }
+
+  get errors(): Partial<Record<ContactField, string>> {
+    return this.form.errors;
+  }
+
+  setField(field: 'firstName' | 'lastName', value: string) {
+    this.form.values[field] = value;
+  }
+
+  /** The request goes out even while another load runs; a load without an answer keeps the circle. */
+  async getShippingLocations(): Promise<void> {
+    if (!this._isLoading && this.mounted) this.setState(() => (this._isLoading = true));
+    const answer = await this.ctx.http().getshippinglocationlistsbymemberid(this._member.memberid);
+    if (answer.statusCode === 200 && this.mounted) {
+      if (!Array.isArray(answer.data)) throw new Error('address list without a list in "data"');
+      const loaded = answer.data.map(ShippingLocation.fromMap);
+      this.setState(() => {
+        this._shippinglocations.push(...loaded);
+        // Every load puts the default address back in the place of a picked one.
+        const preferred = this._shippinglocations.find((l) => l.isdefault);
+        if (preferred) this._selected = preferred.shippinglocationid;
+        this._isLoading = false;
+      });
+    } else {
+      this.setState(() => (this._isLoading = false));
+    }
+  }
+
+  isSelected(location: ShippingLocation): boolean {
+    return this._selected === location.shippinglocationid || (this._selected === '' && location.isdefault);
+  }
+
+  select(location: ShippingLocation) {
+    this.setState(() => (this._selected = location.shippinglocationid));
+  }
+
+  /** Adds (no address) or edits one; an accepted change empties the list and loads it again. */
+  async editAddress(location?: ShippingLocation): Promise<void> {
+    const changed = await this.ctx.navigator.push<boolean>(pages.addaddress(location));
+    if (changed !== true || (!this.reloadsWhenUnmounted && !this.mounted)) return;
+    this.setState(() => (this._shippinglocations = []));
+    await this.getShippingLocations();
+  }
+}
