@@ -3,7 +3,8 @@ import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
 import { _ForgotPasswordState } from './ForgotPassword.state';
-import { BusyButton, FormField, blurOutsideFields } from './FormField';
+import { BusyButton, FormField, blurOutsideFields } from '../widgets/common/FormField';
+import './authForm.css';
 
 const noProps = {};
 
@@ -19,12 +20,13 @@ export function ForgotPassword() {
           <h1 className="text-titleLarge auth-form__title">{s.forgotpasswordTitle}</h1>
           <p className="text-titleSmall auth-form__caption">{s.forgotpasswordCaption}</p>
           <FormField
+            look="auth"
             label={s.forgotpasswordEmail}
             placeholder={s.forgotpasswordEmailPlaceholder}
             type="email"
             value={state.form.values.email}
             error={state.form.errors.email}
-            onChange={(text) => state.setEmail(text)}
+            onInput={(text) => state.setEmail(text)}
           />
           <BusyButton busy={state._isLoging} onClick={() => void state.send()}>
             {s.commonSend}

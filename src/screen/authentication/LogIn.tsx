@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import eyeOffOutline from 'ionicons-svg/eye-off-outline.svg';
 import eyeOutline from 'ionicons-svg/eye-outline.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
-import { BusyButton, FormField, blurOutsideFields } from './FormField';
+import { BusyButton, FormField, blurOutsideFields } from '../widgets/common/FormField';
+import './authForm.css';
 import { _LogInState, type LogInProps } from './LogIn.state';
 import { useSnackbar } from './snackbar';
 import { WeChatButton } from './WeChatButton';
@@ -23,31 +24,28 @@ export function LogIn({ origin }: { origin?: string }) {
         <div className="auth-form">
           <h1 className="text-titleLarge auth-form__title">{s.loginTitle}</h1>
           <FormField
+            look="auth"
             label={s.signupMobile}
             placeholder={s.signupMobilePlaceholder}
             type="tel"
             value={values.mobile}
             error={errors.mobile}
-            onChange={(text) => state.setField('mobile', text)}
+            onInput={(text) => state.setField('mobile', text)}
           />
           <FormField
+            look="auth"
             label={s.loginPassword}
             placeholder={s.loginPasswordPlaceholder}
             type={state.hidePassword ? 'password' : 'text'}
             value={values.password}
             error={errors.password}
-            onChange={(text) => state.setField('password', text)}
-            end={
-              <IonButton
-                slot="end"
-                fill="clear"
-                color="medium"
-                aria-label={state.hidePassword ? 'Show password' : 'Hide password'}
-                onClick={() => state.toggleHidePassword()}
-              >
-                <IonIcon slot="icon-only" icon={state.hidePassword ? eyeOffOutline : eyeOutline} aria-hidden="true" />
-              </IonButton>
-            }
+            onInput={(text) => state.setField('password', text)}
+            trailing={{
+              icon: state.hidePassword ? eyeOffOutline : eyeOutline,
+              label: state.hidePassword ? 'Show password' : 'Hide password',
+              color: 'medium',
+              onPress: () => state.toggleHidePassword(),
+            }}
           />
           <div className="auth-form__end">
             <IonButton fill="clear" className="auth-form__link" onClick={() => state.openForgotPassword()}>

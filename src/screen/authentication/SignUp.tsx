@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
-import './FormField.css';
+import './authForm.css';
 import { _SignUpState } from './SignUp.state';
 import { WeChatButton } from './WeChatButton';
 

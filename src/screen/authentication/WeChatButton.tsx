@@ -1,7 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import logoWechat from 'ionicons-svg/logo-wechat.svg';
 import { useS } from '../../generated/l10n';
-import { BusyButton } from './FormField';
+import { BusyButton } from '../widgets/common/FormField';
+import './authForm.css';
 
 /** The green WeChat button, a spinner while an authorisation is under way. */
 export function WeChatButton({ state }: { state: { _startLogin: boolean; doLogin(): Promise<void> } }) {

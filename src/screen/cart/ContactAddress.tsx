@@ -2,7 +2,8 @@ import { IonButton, IonIcon } from '@ionic/react';
 import createOutline from 'ionicons-svg/create-outline.svg';
 import { useS, type SimpleKey } from '../../generated/l10n';
 import { addressCardText } from '../profile/addressCard';
-import { FormField } from '../profile/FormField';
+import '../profile/forms.css';
+import { FormField } from '../widgets/common/FormField';
 import type { _ContactAddressState } from './ContactAddress.state';
 
 type ContactAddressView = Pick<_ContactAddressState, '_shippinglocations' | 'isSelected' | 'select' | 'editAddress' | 'fields' | 'errors' | 'setField'>;

@@ -3,6 +3,7 @@ import { ScreenState } from '../../app/ScreenState';
 import type { Asiapay } from '../../model/models';
 import { pages } from '../pages';
 import { CartChangeProvider } from './cart_provider';
+import { Countdown } from './countdown';
 import { gatewayAddress } from './gatewayAddress';
 
 export type PaymentProcessProps = { asiapay: Asiapay; paymethod: string };
@@ -16,34 +17,26 @@ export function emptyCart(cart: CartChangeProvider): Promise<void> {
 /** Hands the order to the gateway's page and counts down before the result may be opened. */
 export class _PaymentProcessState extends ScreenState<PaymentProcessProps> {
   private readonly cart = this.ctx.lookup(CartChangeProvider.key);
-  start = 30;
-  // Counting from the start: the button does nothing before the first tick either.
-  isCounting = true;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  readonly countdown = new Countdown(30, (change) => this.setState(change));
+
+  get start(): number {
+    return this.countdown.start;
+  }
+
+  get isCounting(): boolean {
+    return this.countdown.isCounting;
+  }
 
   get address(): string {
     return gatewayAddress(this.props.asiapay, this.props.paymethod);
   }
 
   override initState() {
-    this.start = 30;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.countdown.begin();
     const address = this.address;
     // A view that cannot open leaves the page with its countdown and button.
     this.ctx.platform.browser.open(address).catch((e: unknown) => logger.debug(`payment page not opened: ${String(e)}`));
     void emptyCart(this.cart);
-  }
-
-  tick() {
-    if (this.start < 1) {
-      this.setState(() => (this.isCounting = false));
-      this.stopTimer();
-      return;
-    }
-    this.setState(() => {
-      this.isCounting = true;
-      this.start -= 1;
-    });
   }
 
   continueToResult() {
@@ -52,11 +45,6 @@ export class _PaymentProcessState extends ScreenState<PaymentProcessProps> {
   }
 
   override dispose() {
-    this.stopTimer();
-  }
-
-  private stopTimer() {
-    if (this.timer != null) clearInterval(this.timer);
-    this.timer = null;
+    this.countdown.stop();
   }
 }

@@ -8,7 +8,8 @@ import { useS } from '../../generated/l10n';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { _AddaddressState, type AddaddressProps, type LevelName } from './Addaddress.state';
 import { blurOutsideFields } from './formFocus';
-import { FormField } from './FormField';
+import { FormField } from '../widgets/common/FormField';
+import './forms.css';
 import { WheelSheet } from './WheelSheet';
 import './Addaddress.css';
 

@@ -6,7 +6,8 @@ import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { _ChangepasswordState, type PasswordField } from './Changepassword.state';
-import { FormField } from './FormField';
+import { FormField } from '../widgets/common/FormField';
+import './forms.css';
 import { blurOutsideFields } from './formFocus';
 
 const noProps = {};

@@ -6,7 +6,8 @@ import { useS } from '../../generated/l10n';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { CloseAppBar } from './CloseAppBar';
 import { _EmailUsState, type EmailUsField } from './EmailUs.state';
-import { FormField } from './FormField';
+import { FormField } from '../widgets/common/FormField';
+import './forms.css';
 import { blurOutsideFields } from './formFocus';
 import './EmailUs.css';
 

@@ -1,7 +1,8 @@
 import { IonButton, IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
-import { BusyButton, FormField, blurOutsideFields } from '../authentication/FormField';
+import '../authentication/authForm.css';
+import { BusyButton, FormField, blurOutsideFields } from '../widgets/common/FormField';
 import { useSnackbar } from '../authentication/snackbar';
 import { AppBar } from '../widgets/common/AppBar';
 import { _MobilechangeState } from './Mobilechange.state';
@@ -22,45 +23,49 @@ export function Mobilechange({ bindMode }: { bindMode: boolean }) {
             <>
               <p className="text-bodyMedium mobilechange__bind">请绑定手机号码，才能成为会员以及登录系统</p>
               <FormField
+                look="auth"
                 label={s.accountFirstName}
                 placeholder={s.accountFirstNamePlaceholder}
                 value={values.firstname}
                 error={errors.firstname}
-                onChange={(text) => state.setField('firstname', text)}
+                onInput={(text) => state.setField('firstname', text)}
               />
               <FormField
+                look="auth"
                 label={s.accountLastName}
                 placeholder={s.accountLastNamePlaceholder}
                 value={values.lastname}
                 error={errors.lastname}
-                onChange={(text) => state.setField('lastname', text)}
+                onInput={(text) => state.setField('lastname', text)}
               />
             </>
           )}
           <div className="mobilechange__row">
             <div className="mobilechange__one">
-              <FormField label={s.signupCountryCode} placeholder={s.signupCountryCodePlaceholder} value="+86" readonly />
+              <FormField look="auth" label={s.signupCountryCode} placeholder={s.signupCountryCodePlaceholder} value="+86" readonly />
             </div>
             <div className="mobilechange__two">
               <FormField
+                look="auth"
                 label={s.signupMobile}
                 placeholder={s.signupMobilePlaceholder}
                 type="tel"
                 value={values.mobile}
                 error={state.mobileError}
-                onChange={(text) => state.setField('mobile', text)}
+                onInput={(text) => state.setField('mobile', text)}
               />
             </div>
           </div>
           <div className="mobilechange__row">
             <div className="mobilechange__two">
               <FormField
+                look="auth"
                 label="验证码"
                 placeholder="请输入验证码"
                 type="tel"
                 value={values.code}
                 error={errors.code}
-                onChange={(text) => state.setField('code', text)}
+                onInput={(text) => state.setField('code', text)}
               />
             </div>
             <div className="mobilechange__one">

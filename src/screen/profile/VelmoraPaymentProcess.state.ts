@@ -1,5 +1,6 @@
 import { ScreenState } from '../../app/ScreenState';
 import type { Asiapay } from '../../model/models';
+import { Countdown } from '../cart/countdown';
 import { gatewayAddress } from '../cart/gatewayAddress';
 import { pages } from '../pages';
 
@@ -12,36 +13,23 @@ export type VelmoraPaymentProcessProps = { asiapay: Asiapay; paymethod: string }
  * the result. Unlike the order payment page it leaves the cart alone.
  */
 export class _VelmoraPaymentProcessState extends ScreenState<VelmoraPaymentProcessProps> {
-  _start = COUNTDOWN_SECONDS;
-  // Counting from the start, so that the first second cannot skip the wait.
-  _isCounting = true;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  readonly countdown = new Countdown(COUNTDOWN_SECONDS, (change) => this.setState(change));
+
+  get _start(): number {
+    return this.countdown.start;
+  }
+
+  get _isCounting(): boolean {
+    return this.countdown.isCounting;
+  }
 
   override initState() {
-    this._start = COUNTDOWN_SECONDS;
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.countdown.begin();
     void this.ctx.platform.browser.open(gatewayAddress(this.props.asiapay, this.props.paymethod));
   }
 
   override dispose() {
-    this.stopTimer();
-  }
-
-  private stopTimer() {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  tick() {
-    if (this._start < 1) {
-      this.setState(() => (this._isCounting = false));
-      this.stopTimer();
-      return;
-    }
-    this.setState(() => {
-      this._isCounting = true;
-      this._start -= 1;
-    });
+    this.countdown.stop();
   }
 
   /** The membership code is the gateway reference without its "m-". */
