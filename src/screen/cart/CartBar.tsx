@@ -8,9 +8,19 @@ import './cart.css';
 
 /**
  * The white app bar of the purchase road: a close icon (the bags) or the back arrow, the title,
- * and, unless `compact`, the cart's totals in a band under the toolbar.
+ * and, unless `compact`, a totals band under the toolbar: the cart's, or the `summary` given.
  */
-export function CartBar({ title, leading, compact = false }: { title: ReactNode; leading: 'close' | 'back'; compact?: boolean }) {
+export function CartBar({
+  title,
+  leading,
+  compact = false,
+  summary,
+}: {
+  title: ReactNode;
+  leading: 'close' | 'back';
+  compact?: boolean;
+  summary?: ReactNode;
+}) {
   const { navigator } = useAppContext();
   const showLeading = leading === 'close' || navigator.canPop;
   return (
@@ -27,7 +37,7 @@ export function CartBar({ title, leading, compact = false }: { title: ReactNode;
       </IonToolbar>
       {!compact && (
         <div className="cart-bar__summary">
-          <CartSummary />
+          {summary ?? <CartSummary />}
         </div>
       )}
     </IonHeader>

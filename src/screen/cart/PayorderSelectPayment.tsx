@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import arrowBack from 'ionicons-svg/arrow-back.svg';
-import { useAppContext } from '../../app/AppContext';
+import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import type { Order } from '../../model/models';
 import { OrderSummary } from '../widgets/partial/OrderSummary';
+import { CartBar } from './CartBar';
 import { _PayorderSelectPaymentState } from './PayorderSelectPayment.state';
 import { PaymentMethodChoice } from './PaymentMethodChoice';
 import { paymentMethodTexts } from './paymentMethods';
@@ -12,24 +11,9 @@ import './cart.css';
 /** Paying an existing order: the choice of payment method, under the order's own totals. */
 export function PayorderSelectPayment(props: { order: Order }) {
   const state = useScreenState(_PayorderSelectPaymentState, props);
-  const { navigator } = useAppContext();
   return (
     <>
-      <IonHeader className="ion-no-border cart-bar">
-        <IonToolbar>
-          {navigator.canPop && (
-            <IonButtons slot="start">
-              <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-                <IonIcon slot="icon-only" icon={arrowBack} />
-              </IonButton>
-            </IonButtons>
-          )}
-          <IonTitle className="text-titleLarge cart-bar__title">{paymentMethodTexts.title}</IonTitle>
-        </IonToolbar>
-        <div className="cart-bar__summary">
-          <OrderSummary order={props.order} />
-        </div>
-      </IonHeader>
+      <CartBar title={paymentMethodTexts.title} leading="back" summary={<OrderSummary order={props.order} />} />
       <IonContent>
         <PaymentMethodChoice selected={state._selected} onSelect={(code) => state.select(code)} onSubmit={() => void state.submit()} />
       </IonContent>
