@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
+import { scopedFaults } from './helpers';
 
 type Envelope<T = unknown> = { statusCode: number; statusMessage: string; data: T };
 
@@ -38,4 +39,13 @@ test('the demo backend signs a member in and serves a product on the app origin'
 test('the demo backend refuses a wrong key', async ({ request }) => {
   const answer = await request.post('/api/setup/getsetup', { headers: { Key: 'wrong', Authorization: '' } });
   expect(answer.status()).toBe(401);
+});
+
+test('a fault set for one test reaches only the requests of that test', async ({ page, request }) => {
+  const faults = await scopedFaults(page);
+  await faults.add({ mode: 'envelope-error', status: 503, count: 5, operation: '/setup/getsetup' });
+  expect((await call(page.request, '/setup/getsetup')).statusCode).toBe(503);
+  expect((await call(request, '/setup/getsetup')).statusCode).toBe(200);
+  await faults.clear();
+  expect((await call(page.request, '/setup/getsetup')).statusCode).toBe(200);
 });

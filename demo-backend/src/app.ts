@@ -4,7 +4,8 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { Control } from './control';
+import { getCookie } from 'hono/cookie';
+import { Control, scopeCookie } from './control';
 import { DemoError, envelope, type Envelope } from './envelope';
 import { gatewayPage } from './gateway';
 import { videoClip } from './media';
@@ -47,7 +48,7 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     if (c.req.method !== 'POST') return answer(c, envelope(405, `Every operation is a POST, not ${c.req.method}`), 405);
     // A wrong key is a misconfigured build, not a refusal of one operation: the app sees a transport failure.
     if (c.req.header('Key') !== options.apiKey) return answer(c, envelope(401, 'Invalid API key'), 401);
-    const fault = control.take(path);
+    const fault = control.take(path, getCookie(c, scopeCookie) ?? null);
     if (fault?.mode === 'slow') await sleep(fault.delayMs);
     if (fault?.mode === 'http-error') return answer(c, envelope(fault.status, 'Demo control: HTTP error'), fault.status as ContentfulStatusCode);
     if (fault?.mode === 'envelope-error') return answer(c, envelope(fault.status, 'Demo control: refused'));

@@ -1,7 +1,10 @@
 import { DemoError } from './envelope';
 
 export type FaultMode = 'slow' | 'http-error' | 'envelope-error';
-export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null };
+export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null; scope: string | null };
+
+/** The cookie by which a browser's requests name their scope, so parallel tests never take each other's faults. */
+export const scopeCookie = 'demo-scope';
 
 const modes = ['slow', 'http-error', 'envelope-error', 'normal'] as const;
 
@@ -15,16 +18,21 @@ function whole(value: unknown, name: string, fallback: number, min: number, max:
 export class Control {
   faults: Fault[] = [];
 
-  /** Applies one request of the control endpoint: {mode, count, delayMs, status, operation}. */
+  /** Applies one request of the control endpoint: {mode, count, delayMs, status, operation, scope}. */
   apply(request: unknown): Fault[] {
     if (typeof request !== 'object' || request === null) throw new DemoError(400, 'The control body must be a JSON object');
-    const { mode, count, delayMs, status, operation } = request as Record<string, unknown>;
+    const { mode, count, delayMs, status, operation, scope } = request as Record<string, unknown>;
+    if (scope !== undefined && scope !== null && (typeof scope !== 'string' || !/^[\w-]{1,64}$/.test(scope))) {
+      throw new DemoError(400, '"scope" must be 1 to 64 letters, digits, "_" or "-"');
+    }
+    const faultScope = typeof scope === 'string' ? scope : null;
     if (typeof mode !== 'string' || !(modes as readonly string[]).includes(mode)) throw new DemoError(400, `"mode" must be one of ${modes.join(', ')}`);
     if (operation !== undefined && operation !== null && (typeof operation !== 'string' || !operation.startsWith('/'))) {
       throw new DemoError(400, '"operation" must be a path such as "/product/getproductbyid"');
     }
     if (mode === 'normal') {
-      this.faults = [];
+      // Clearing a scope leaves the faults of other scopes alone; clearing without one clears all.
+      this.faults = faultScope === null ? [] : this.faults.filter((f) => f.scope !== faultScope);
       return this.faults;
     }
     // An HTTP error is any status outside 2xx; an envelope error any code but 200.
@@ -36,13 +44,14 @@ export class Control {
       delayMs: whole(delayMs, 'delayMs', 3000, 0, 120_000),
       status: code,
       operation: typeof operation === 'string' ? operation : null,
+      scope: faultScope,
     });
     return this.faults;
   }
 
-  /** The fault that the answer to this operation takes, counted off. */
-  take(operation: string): Fault | null {
-    const fault = this.faults.find((f) => f.operation === null || f.operation === operation);
+  /** The fault that the answer to this operation takes, counted off. A scoped fault is taken only by requests of its scope. */
+  take(operation: string, scope: string | null = null): Fault | null {
+    const fault = this.faults.find((f) => (f.scope === null || f.scope === scope) && (f.operation === null || f.operation === operation));
     if (!fault) return null;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

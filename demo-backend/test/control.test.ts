@@ -41,7 +41,18 @@ describe('the control endpoint', () => {
     expect((await post(app, '/setup/getsetup')).http).toBe(200);
   });
 
+  it('gives a scoped fault only to requests of its scope, and clears only that scope', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'envelope-error', count: 5, status: 503, scope: 'test-a' });
+    await control(app, { mode: 'envelope-error', count: 5, status: 504, scope: 'test-b' });
+    const inScope = (scope: string | null) => post(app, '/setup/getsetup', scope === null ? {} : { cookie: `demo-scope=${scope}` });
+    expect([(await inScope(null)).statusCode, (await inScope('test-a')).statusCode, (await inScope('test-b')).statusCode]).toEqual([200, 503, 504]);
+    await control(app, { mode: 'normal', scope: 'test-a' });
+    expect([(await inScope('test-a')).statusCode, (await inScope('test-b')).statusCode]).toEqual([200, 504]);
+  });
+
   it.each([
+    [{ mode: 'slow', scope: 'a b' }, '"scope"'],
     [{ mode: 'explode' }, '"mode"'],
     [{ mode: 'http-error', status: 200 }, '"status"'],
     [{ mode: 'envelope-error', status: 200 }, 'other than 200'],

@@ -6,8 +6,9 @@ import { createDemoBackend, type DemoOptions } from '../src/app';
 export type Answer = { http: number; statusCode: number; statusMessage: string; data: unknown };
 
 /** Posts to the demo backend as the app does; `query` is written as is. */
-export async function post(app: Hono, pathAndQuery: string, init: { key?: string | null; auth?: string; body?: string } = {}): Promise<Answer> {
+export async function post(app: Hono, pathAndQuery: string, init: { key?: string | null; auth?: string; body?: string; cookie?: string } = {}): Promise<Answer> {
   const headers: Record<string, string> = { Authorization: init.auth ?? '' };
+  if (init.cookie !== undefined) headers.Cookie = init.cookie;
   if (init.key !== null) headers.Key = init.key ?? 'demo-key';
   if (init.body !== undefined) headers['Content-Type'] = 'application/json';
   const response = await app.request(`/api${pathAndQuery}`, { method: 'POST', headers, body: init.body });
