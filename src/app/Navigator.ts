@@ -37,6 +37,11 @@ export class Navigator extends ChangeNotifier {
     super();
   }
 
+  /** Sets how each page's view is wrapped; the view layer gives every page its boundary this way. */
+  wrapPages(render: (entry: PageEntry) => ReactNode): void {
+    this.renderPage = render;
+  }
+
   attach(host: NavHost | null): void {
     this.host = host;
   }
