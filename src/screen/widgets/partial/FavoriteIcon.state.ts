@@ -7,8 +7,8 @@ import { pages } from '../../pages';
 /** What tells the two hearts apart: which favourites of the member they read, and what they post. */
 type FavoriteKind = {
   favorites(member: Member): readonly string[];
-  add(http: HttpService, memberid: string, id: string): Promise<Envelope>;
-  remove(http: HttpService, memberid: string, id: string): Promise<Envelope>;
+  add: (http: HttpService, memberid: string, id: string) => Promise<Envelope>;
+  remove: (http: HttpService, memberid: string, id: string) => Promise<Envelope>;
 };
 
 const kinds = {
