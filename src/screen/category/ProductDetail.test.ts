@@ -133,6 +133,7 @@ describe('the price of a cart line', () => {
     ['type 1, an active fee of another brand', 1, member([fee('b2')]), 1999, 1999],
     ['type 1, 0.85 of 1999 rounds down', 1, member([fee('b1', 0.85)]), 1999, 1699],
     ['type 1, 0.8125 of 1000 rounds the half up', 1, member([fee('b1', 0.8125)]), 1000, 813],
+    ['type 1, 0.7 of 45 is 31.5 in decimal and rounds up', 1, member([fee('b1', 0.7)]), 45, 32],
     ['type 2, a member', 2, member([fee('b1')]), 1999, 1999],
   ])('%s', (_case, discounttype, who, price, expected) => {
     expect(linePrice(priced(price), Setup.fromMap(setupMap(discounttype)), who)).toBe(expected);
