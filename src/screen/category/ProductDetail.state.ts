@@ -97,6 +97,23 @@ export function linePrice(product: Product, setup: Setup | null, member: Member 
   }
 }
 
+/**
+ * A section's React key: its kind, so that a section appearing late (the membership tile, the FAQ
+ * rows) leaves the sections after it mounted, with their open tiles, playing video and scrolled
+ * sliders. A loading block and what replaces it share the key.
+ */
+export function sectionKey(section: ProductSection): string {
+  switch (section.type) {
+    case 'photosLoading':
+      return 'photos';
+    case 'productsLoading':
+    case 'products':
+      return `products-${section.key}`;
+    default:
+      return section.type;
+  }
+}
+
 /** The product page: its ten loads, the size choice, the price rule and the buying steps. */
 export class _ProductDetailState extends ScreenState<ProductDetailProps> {
   _cartChangeProvider!: CartChangeProvider;

@@ -5,7 +5,7 @@ import { Member, Product, Setup } from '../../model/models';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { describePage } from '../pages';
 import { brandMap, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
-import { _ProductDetailState, linePrice, type ProductSection } from './ProductDetail.state';
+import { _ProductDetailState, linePrice, sectionKey, type ProductSection } from './ProductDetail.state';
 
 const backend = widgetBackend();
 beforeEach(() => S.loadNow({ languageCode: 'en' }));
@@ -278,6 +278,23 @@ describe('the sections of the page', () => {
     backend.answer('getdesignerlistsbybrandid', ok([{ designerid: 'd1', title: 'Ana', subtitle: '', country: 'IT', flagurl: 'it.png' }]));
     const { state } = await open();
     expect(state.sections.filter((s) => s.type === 'brandBlock' || s.type === 'designer').map((s) => s.type)).toEqual(['brandBlock', 'designer']);
+  });
+
+  it('keys each section by its kind, so sections that come late leave the keys of the others as they were', async () => {
+    const held = gate();
+    backend.answer('getsetup', ok(setupMap(1)));
+    backend.answer('getbrandbyid', { after: held.after, reply: ok(brandMap('b1', { summary: 'Since 1920' })) });
+    backend.answer('getfaqlists', { after: held.after, reply: ok([faq('General'), faq('Delivery')]) });
+    backend.answer('getproductmediasbyid', ok([photo('m1')]));
+    const { state } = await open(product({ videourl: 'https://v.test/a.mp4', productsizes: [size('S', 1), size('M', 1)] }));
+    const keyOf = (sections: ProductSection[]) => new Map(sections.map((section) => [section.type, sectionKey(section)]));
+    const before = keyOf(state.sections);
+    held.open();
+    await settle();
+    const after = state.sections;
+    expect(types(after)).toEqual(expect.arrayContaining(['memberPricing', 'faqs', 'brandBlock']));
+    for (const [type, key] of before) if (after.some((section) => section.type === type)) expect(keyOf(after).get(type)).toBe(key);
+    expect(new Set(after.map(sectionKey)).size).toBe(after.length);
   });
 
   it('while the collection products load, the placeholder shows without its heading; the heading comes with the list', async () => {
