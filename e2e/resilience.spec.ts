@@ -83,3 +83,29 @@ test('the product page centres its title and keeps its photo carousel 480 high',
   await expect(photos).toBeVisible();
   expect((await photos.boundingBox())!.height).toBe(480);
 });
+
+test('the size grid of the filter sheet scrolls, so rows past the visible ones can be reached', async ({ page }) => {
+  await shopper(page);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  const shop = page.getByRole('region', { name: 'Shop' });
+  await shop.getByRole('tab', { name: '女士' }).click();
+  const women = shop.getByRole('tabpanel', { name: '女士' });
+  await women.getByText('服装', { exact: true }).click();
+  await women.getByText('See All 服装').click();
+  await expect(page.locator('.productlist__cell').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Size', exact: true }).click();
+  const grid = page.locator('.size-filter__grid');
+  await expect(grid.locator('.size-filter__cell').first()).toBeVisible();
+  // The sample shop has fewer sizes than a long list: copies of its cells give the grid rows past its height.
+  await grid.evaluate((g) => {
+    const cell = g.firstElementChild!;
+    for (let i = 0; i < 60; i++) g.append(cell.cloneNode(true));
+  });
+  const last = grid.locator('.size-filter__cell').last();
+  expect(await grid.evaluate((g) => g.scrollHeight > g.clientHeight)).toBe(true);
+  await expect(last).not.toBeInViewport();
+  await grid.hover();
+  for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
+  await expect(last).toBeInViewport();
+});
