@@ -1,0 +1,5 @@
+package com.corlavin.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
