@@ -68,6 +68,8 @@ export class _AccountState extends ScreenState {
   openWheel: WheelName | null = null;
   /** The device clock; the current year is read from it each time a year wheel is built or turned. */
   now: () => Date = () => new Date();
+  /** This screen's page: a late answer leaves from here, never from a page opened over it. */
+  private readonly page = this.ctx.navigator.top;
   alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   private get currentYear() {
@@ -144,7 +146,7 @@ export class _AccountState extends ScreenState {
     this.setState(() => (this.isDisableing = true));
     const disabled = await this.auth.disablemember(this.member.memberid).catch(() => false);
     if (disabled) {
-      this.ctx.navigator.reset(pages.home(0));
+      if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
       return;
     }
     this.setState(() => {

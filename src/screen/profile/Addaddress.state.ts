@@ -61,7 +61,7 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     area: new WheelLevel<ChinaArea>('district', '请选择区', (a) => a.chinaareaname, (a) => a.chinaareacode, (http, code) => http.getchinaareas(code), ChinaArea.fromMap),
   };
 
-  /** The page of this form: a late answer must not close whatever lies on top by then. */
+  /** The page of this form: a late answer closes this page only, never one opened over it. */
   private readonly page = this.ctx.navigator.top;
   private closed = false;
 
@@ -226,10 +226,10 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
   }
 
   private finish(changed: boolean) {
-    if (!this.mounted || this.closed || this.ctx.navigator.top !== this.page) return;
+    if (!this.mounted || this.closed) return;
     this.closed = true;
     this._isLoading = false;
-    this.ctx.navigator.pop(changed);
+    this.ctx.navigator.remove(this.page, changed);
   }
 }
 
