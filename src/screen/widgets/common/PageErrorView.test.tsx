@@ -45,6 +45,7 @@ function mountStack(ctx: AppContext) {
     pop: () => (stack.pop(), draw(), Promise.resolve(true)),
     setRoot: (c) => (stack.splice(0, stack.length, c as () => React.ReactNode), draw(), Promise.resolve(true)),
     removeIndex: (i, n = 1) => (stack.splice(i, n), draw(), Promise.resolve(true)),
+    insert: (i, c) => (stack.splice(i, 0, c as () => React.ReactNode), draw(), Promise.resolve(true)),
   };
   ctx.navigator.wrapPages((entry: PageEntry) => <PageScope entry={entry} fallback={(e) => <PageErrorView entry={e} />} />);
   stack.push(ctx.navigator.root(() => <p>shell</p>));
