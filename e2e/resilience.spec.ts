@@ -3,11 +3,14 @@ import { scopedFaults } from './helpers';
 
 type Session = { token: { access_token: string; refresh_token: string }; member: { memberid: string } };
 
-/** An English shopper past the first run; signed in through the API when a request context is given. */
+/**
+ * An English shopper past the first run; signed in through the API when a request context is given,
+ * as the second sample member, whose favourites no other test reads.
+ */
 async function shopper(page: Page, request?: APIRequestContext) {
   let token: Session['token'] | null = null;
   if (request) {
-    const answer = await request.post('/api/auth/signin?mobile=13800138000&password=demo1234&ischeck=true', { headers: { Key: 'demo-key', Authorization: '' } });
+    const answer = await request.post('/api/auth/signin?mobile=13900139000&password=demo1234&ischeck=true', { headers: { Key: 'demo-key', Authorization: '' } });
     token = ((await answer.json()) as { data: Session }).data.token;
   }
   await page.addInitScript((t) => {
@@ -54,17 +57,19 @@ test('a filled heart tapped on the home feed takes the product off the wishlist'
   await card.scrollIntoViewIfNeeded();
   const title = (await card.locator('.product-card__texts p').nth(1).innerText()).trim();
   const heart = card.locator('.favorite-icon');
+  const wishlist = page.getByRole('region', { name: 'Wishlist' });
   // Made a favourite first where it is not one yet, so the tap below is on a filled heart.
   if ((await heart.getAttribute('aria-pressed')) !== 'true') {
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'true');
   }
+  await page.getByRole('tab', { name: 'Wishlist' }).click();
+  await expect(wishlist.getByText(title, { exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('tab', { name: 'Wishlist' }).click();
-  const wishlist = page.getByRole('region', { name: 'Wishlist' });
   await expect(wishlist.locator('ion-title').filter({ hasText: 'My Favorites' })).toBeVisible();
-  await expect(wishlist.locator('.favorite-cell').first()).toBeVisible();
   await expect(wishlist.getByText(title, { exact: true })).toHaveCount(0);
 });
 
