@@ -193,8 +193,12 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
       throw error;
     }
     if (!this.mounted) return;
-    if (answer.statusCode === 200) store(answer.data);
-    this.setState(() => (this[flag] = false));
+    try {
+      if (answer.statusCode === 200) store(answer.data);
+    } finally {
+      // An unreadable record ends the load too (its error goes on to the report): no placeholder stays for good.
+      this.setState(() => (this[flag] = false));
+    }
   }
 
   getBrand() {

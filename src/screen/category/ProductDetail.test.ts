@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { S } from '../../generated/l10n';
 import { Member, Product, Setup } from '../../model/models';
@@ -278,6 +278,27 @@ describe('the sections of the page', () => {
     backend.answer('getdesignerlistsbybrandid', ok([{ designerid: 'd1', title: 'Ana', subtitle: '', country: 'IT', flagurl: 'it.png' }]));
     const { state } = await open();
     expect(state.sections.filter((s) => s.type === 'brandBlock' || s.type === 'designer').map((s) => s.type)).toEqual(['brandBlock', 'designer']);
+  });
+
+  it.each([
+    ['photos', 'getproductmediasbyid', [{ productmediaid: 7 }], '_isPhotoLoading', 'ProductMedia'],
+    ['brand', 'getbrandbyid', { brandid: 'b1' }, '_isBrandLoading', 'Brand'],
+  ] as const)('an unreadable %s answer ends its load and is passed on to the error report', async (_name, op, data, flag, record) => {
+    answerRecords();
+    backend.answer(op, ok(data));
+    // The failure is left to the app's error report; here it is caught to look at it.
+    const failures: unknown[] = [];
+    const method = flag === '_isPhotoLoading' ? 'getPhotos' : 'getBrand';
+    const { prototype } = _ProductDetailState;
+    const original = Object.getOwnPropertyDescriptor(prototype, method)!.value as (this: _ProductDetailState) => Promise<void>;
+    const spy = vi.spyOn(prototype, method).mockImplementation(function (this: _ProductDetailState) {
+      return original.call(this).catch((error: unknown) => void failures.push(error));
+    });
+    const { state } = await open();
+    spy.mockRestore();
+    expect(state[flag]).toBe(false);
+    expect(String(failures[0])).toContain(`RecordReadError: ${record}`);
+    expect(types(state.sections)).not.toContain('photosLoading');
   });
 
   it('keys each section by its kind, so sections that come late leave the keys of the others as they were', async () => {
