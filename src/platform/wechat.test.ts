@@ -7,7 +7,7 @@ describe('reading a WeChat answer', () => {
     ['a plugin that leaves the state out', { type: 'auth', errCode: 0, code: 'c1' }, { type: 'auth', errCode: 0, code: 'c1', state: null }],
     ['a cancel', { type: 'auth', errCode: -2 }, { type: 'auth', errCode: -2, code: null, state: null }],
     ['a number as state', { type: 'auth', errCode: 0, code: 'c1', state: 7 }, { type: 'auth', errCode: 0, code: 'c1', state: null }],
-    ['another kind of response', { type: 'share', errCode: 0 }, null],
+    ['another kind of response', { type: 'share', errCode: 0 }, { type: 'other' }],
     ['no error code', { type: 'auth', code: 'c1', state: 's1' }, null],
     ['no object', 'auth', null],
   ])('%s', (_name, raw, expected) => {

@@ -5,7 +5,7 @@ import { settings } from '../app/settings';
  * A response WeChat sends back; an authorisation carries an error code (0 success), a code, and
  * the state the request was sent with, so the app can tell its own answer from a forged or stale one.
  */
-export type WeChatResponse = { type: 'auth'; errCode: number; code: string | null; state: string | null };
+export type WeChatResponse = { type: 'auth'; errCode: number; code: string | null; state: string | null } | { type: 'other' };
 export type WeChatListener = (response: WeChatResponse) => void;
 
 export interface WeChatBridge {
@@ -26,11 +26,12 @@ interface WeChatPlugin {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 
-/** Reads what a plugin or page hands back; anything but an authorisation answer is dropped. */
+/** Reads what a plugin or page hands back; an authorisation answer without an error code is dropped. */
 export function readWeChatResponse(raw: unknown): WeChatResponse | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const r = raw as Record<string, unknown>;
-  if (r.type !== 'auth' || typeof r.errCode !== 'number') return null;
+  if (r.type !== 'auth') return { type: 'other' };
+  if (typeof r.errCode !== 'number') return null;
   return { type: 'auth', errCode: r.errCode, code: text(r.code), state: text(r.state) };
 }
 

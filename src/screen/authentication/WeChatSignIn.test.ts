@@ -75,6 +75,15 @@ describe.each(screens)('WeChat on $name', (screen) => {
     });
   });
 
+  it('a response of another kind ends the attempt; its later authorisation answer is ignored', async () => {
+    const { state, wechat } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'other' });
+    wechat.answer(0, 'wx-after');
+    await settle();
+    expect({ sent: exchanges(), busy: state._startLogin }).toEqual({ sent: [], busy: false });
+  });
+
   it('an answer when no attempt runs, or the same answer a second time, is ignored', async () => {
     backend.answer('wechatbinding', { statusCode: 500 });
     const { state, wechat } = await open(screen);
