@@ -52,6 +52,9 @@ if (unit) {
 const built = check('build', npx, ['vite', 'build'], { VITE_DEMO_WECHAT: 'false' });
 if (built) {
   check('bundle size', 'node', ['scripts/size.mjs']);
+  // Copies the build into the Android host (no Android SDK needed) and checks the host's manifest.
+  check('android sync', npx, ['tsx', 'scripts/android.ts', 'sync']);
+  check('android project', npx, ['tsx', 'scripts/android.ts', 'check']);
   check('shop build without demo stand-ins', 'node', ['scripts/shop-build.mjs']);
 }
 if (built && check('build with the demo stand-ins', npx, ['vite', 'build'], { VITE_DEMO_WECHAT: 'true' })) {
