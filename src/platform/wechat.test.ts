@@ -58,6 +58,18 @@ describe('the demo WeChat stand-in', () => {
     expect(heard).toEqual([{ type: 'auth', errCode: 0, code: 'wx-new-1', state: 's1' }]);
   });
 
+  it('a popup that answered before closing counts only as its answer', async () => {
+    vi.useFakeTimers();
+    const popup = { closed: false };
+    const { bridge, heard, post } = demo(popup);
+    await bridge.authorize({ scope: 'snsapi_userinfo', state: 's3' });
+    popup.closed = true;
+    vi.advanceTimersByTime(600);
+    post('http://127.0.0.1:8787', { type: DEMO_WECHAT_MESSAGE, errCode: 0, code: 'wx-lin', state: 's3' });
+    vi.advanceTimersByTime(1000);
+    expect(heard).toEqual([{ type: 'auth', errCode: 0, code: 'wx-lin', state: 's3' }]);
+  });
+
   it('a popup closed without an answer counts as a cancel of that attempt', async () => {
     vi.useFakeTimers();
     const popup = { closed: false };

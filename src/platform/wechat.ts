@@ -94,7 +94,8 @@ export const DEMO_WECHAT_MESSAGE = 'demo-wechat-auth';
  * closed without an answer counts as a cancel, as backing out of WeChat does.
  */
 export class DemoWeChat extends ListenerSet implements WeChatBridge {
-  private popup: Window | null = null;
+  /** The state of the request whose page is open; cleared by its answer. */
+  private awaiting: string | null = null;
   private watch: ReturnType<typeof setInterval> | null = null;
 
   constructor(
@@ -122,13 +123,19 @@ export class DemoWeChat extends ListenerSet implements WeChatBridge {
     const url = new URL(this.pageUrl, this.win.location.href);
     url.search = new URLSearchParams({ scope, state }).toString();
     this.stopWatching();
-    this.popup = this.win.open(url.href, 'corlavin-wechat', 'popup,width=420,height=760');
-    const popup = this.popup;
+    const popup = this.win.open(url.href, 'corlavin-wechat', 'popup,width=420,height=760');
     if (!popup) return Promise.resolve(false);
+    this.awaiting = state;
     this.watch = setInterval(() => {
       if (!popup.closed) return;
-      this.stopWatching();
-      this.deliver({ type: 'auth', errCode: -2, code: null, state });
+      if (this.watch !== null) clearInterval(this.watch);
+      this.watch = null;
+      // The page's answer may still be on its way: a cancel only once it has had time to arrive.
+      setTimeout(() => {
+        if (this.awaiting !== state) return;
+        this.awaiting = null;
+        this.deliver({ type: 'auth', errCode: -2, code: null, state });
+      }, 300);
     }, 500);
     return Promise.resolve(true);
   }
@@ -136,7 +143,7 @@ export class DemoWeChat extends ListenerSet implements WeChatBridge {
   private stopWatching() {
     if (this.watch !== null) clearInterval(this.watch);
     this.watch = null;
-    this.popup = null;
+    this.awaiting = null;
   }
 }
 
