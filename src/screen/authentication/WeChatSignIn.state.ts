@@ -25,6 +25,8 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
   /** The state sent with the running attempt; null while none runs. */
   private attemptState: string | null = null;
   private removeListener: (() => void) | null = null;
+  /** This screen's page: an answer that arrives while another page covers it must not close that one. */
+  protected readonly page = this.ctx.navigator.top;
 
   override initState() {
     this._authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
@@ -90,7 +92,7 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
     hideLoadingOverlay(this.ctx);
     // A screen already left (back during the wait) no longer decides where the shopper goes.
     if (!this.mounted) return;
-    if (result.mobile == null) void this.ctx.navigator.pushReplacement(pages.mobilechange(true));
+    if (result.mobile == null) void this.ctx.navigator.replace(this.page, pages.mobilechange(true));
     else this.onSignedIn();
   }
 

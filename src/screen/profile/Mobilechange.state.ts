@@ -37,6 +37,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
   _mobileErrorText: string | null = null;
   alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
   private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly page = this.ctx.navigator.top;
 
   override initState() {
     this._authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
@@ -142,6 +143,6 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
     // The card and the profile tab catch up when the reload answers; a failed reload keeps the old member.
     auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
     if (ok) this.snackbar.show('手机号码修改成功');
-    if (this.mounted) this.ctx.navigator.pop();
+    if (this.mounted) this.ctx.navigator.remove(this.page);
   }
 }
