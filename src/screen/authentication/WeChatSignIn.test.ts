@@ -158,7 +158,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     backend.answer('wechatbinding', { after: release.after, reply: bound(mobile) });
     const { ctx, state, wechat } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-code', state: 'cr_wechat_login' });
+    wechat.answer(0, 'wx-code');
     await settle();
     void ctx.navigator.push(pages.forgotPassword());
     release.open();

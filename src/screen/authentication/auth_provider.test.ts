@@ -238,7 +238,7 @@ describe('binding a mobile number to a new WeChat account', () => {
     answer('isauthenticated', env(401));
     const restarted = makeAuth(Object.fromEntries(preferences.values), preferences);
     await restarted.auth.startup;
-    expect({ status: restarted.auth.status, check: sent.at(-1) }).toEqual({ status: false, check: 'isauthenticated []' });
+    expect({ status: restarted.auth.status, check: sent.at(-1) }).toEqual({ status: false, check: 'isauthenticated [no header]' });
   });
 
   it('a sign-in with a password while the form is open wins: the binding stores nothing of its own', async () => {
