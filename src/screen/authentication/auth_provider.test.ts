@@ -196,7 +196,7 @@ describe('wechatBinding', () => {
 });
 
 describe('member submissions', () => {
-  type Call = (auth: AuthChangeProvider) => Promise<boolean>;
+  type Call = (auth: AuthChangeProvider) => Promise<boolean | null>;
   describe.each<[string, Call, string]>([
     ['forget', (a) => a.forget('li@example.com'), 'forget?email=li%40example.com'],
     ['update', (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null), 'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile'],
@@ -208,12 +208,13 @@ describe('member submissions', () => {
     ['updateShippingLocation', (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),
       'updateshippinglocation?shippinglocationid=a1&memberid=m1&countryid=44&postcode=200000&state=SH&city=Shanghai&district=Pudong&address=8+Ave&isdefault=false'],
     ['deleteShippingLocation', (a) => a.deleteShippingLocation('a1'), 'deleteshippinglocation?shippinglocationid=a1'],
-  ])('%s', (_name, call, request) => {
-    // A failed address operation no longer shows the member as signed out.
-    it.each<[string, Reply, boolean]>([
+  ])('%s', (name, call, request) => {
+    // A failed address operation no longer shows the member as signed out. The password reset
+    // tells a request without an answer (null) from a refusal.
+    it.each<[string, Reply, boolean | null]>([
       ['accepted', env(200), true],
       ['refused', env(500), false],
-      ['no answer', 'offline', false],
+      ['no answer', 'offline', name === 'forget' ? null : false],
     ])('%s: the member stays signed in', async (_label, reply, expected) => {
       const { auth, preferences } = await signedInAuth();
       answer(request.split('?')[0]!, reply);
@@ -221,6 +222,21 @@ describe('member submissions', () => {
       expect({ status: auth.status, member: auth.member.memberid, sent }).toEqual({ status: true, member: 'm1', sent: [`${request} [old.access]`] });
       expect(Object.fromEntries(preferences.values)).toEqual(stored);
     });
+  });
+
+  it.each<[string, (a: AuthChangeProvider) => Promise<boolean>]>([
+    ['add', (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null)],
+    ['delete', (a) => a.deleteShippingLocation('a1')],
+  ])('an address %s accepted after a sign-out leaves the member signed out', async (_name, call) => {
+    const { auth } = await signedInAuth();
+    const held = gate();
+    answer('addshippinglocation', { after: held.after, reply: env(200) });
+    answer('deleteshippinglocation', { after: held.after, reply: env(200) });
+    const done = call(auth);
+    await auth.logOut();
+    held.open();
+    await expect(done).resolves.toBe(true);
+    expect(auth.status).toBe(false);
   });
 
   it('a successful address operation marks the member signed in', async () => {

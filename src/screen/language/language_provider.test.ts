@@ -101,7 +101,7 @@ describe('setRegion', () => {
   it('applies the language record of the currency and code', async () => {
     reply = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: record });
     const { language, state } = makeLanguage();
-    await language.setRegion('EUR', 'en-US');
+    await expect(language.setRegion('EUR', 'en-US')).resolves.toBe(true);
     expect(sent).toEqual(['?curr=EUR&code=en-US']);
     expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1,
       stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
@@ -118,7 +118,7 @@ describe('setRegion', () => {
     const before = state();
     const result = language.setRegion('EUR', 'en');
     if (outcome === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
-    else await result;
+    else await expect(result).resolves.toBe(false);
     expect(state()).toEqual(before);
     for (const line of lines) expect(logger.lines).toContain(line);
   });

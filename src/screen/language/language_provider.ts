@@ -83,18 +83,22 @@ export class LanguageChangeProvider extends ChangeNotifier {
     this.applyRegion(startRegion.languageid, startRegion.currsymbol, startRegion.exchange);
   }
 
-  /** Applies the backend's language record for a currency and a language code; another answer changes nothing. */
-  async setRegion(currency: string, languageCode: string): Promise<void> {
+  /**
+   * Applies the backend's language record for a currency and a language code and resolves true;
+   * another answer changes nothing and resolves false.
+   */
+  async setRegion(currency: string, languageCode: string): Promise<boolean> {
     logger.debug(`lang provider setRegion curr: ${currency} lang: ${languageCode}`);
     const answer = await this.ctx.http().getlanguagebycurrandcodeasync(currency, languageCode);
     if (answer.statusCode !== 200) {
       logger.debug(`setRegion: ${answer.statusCode}`);
-      return;
+      return false;
     }
     const language = Language.fromMap(answer.data);
     logger.debug(`languageid : ${language.langid}`);
     logger.debug(language.currsymbol);
     this.applyRegion(language.langid, language.currsymbol, language.exchange);
+    return true;
   }
 
   /** "zh-CN" is Simplified Chinese; any other code becomes a locale of that whole code. */
