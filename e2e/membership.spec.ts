@@ -27,11 +27,11 @@ test('a member resumes the lapsed plan from the membership list, pays at the gat
   await page.getByRole('button', { name: '提交' }).click();
   const gateway = await popup;
   await expect(page.getByText('支付中，若无自动换页，请点下方继续按钮')).toBeVisible();
-  await expect(gateway.getByTestId('order-ref')).toHaveText(/^m-MS\d+$/);
+  await expect(gateway.getByTestId('order-ref')).toHaveText(/^m-MS[A-Z2-9]{16}$/);
   await gateway.getByRole('button', { name: 'Pay' }).click();
 
   await expect(page.getByText('下单成功')).toBeVisible();
   await expect(page.getByText('恭喜您！')).toBeVisible();
-  await expect(page.getByText(/^MS\d+$/)).toBeVisible();
+  await expect(page.getByText(/^MS[A-Z2-9]{16}$/)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
 });

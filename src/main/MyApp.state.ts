@@ -54,6 +54,10 @@ export class _MyAppState {
     }
     if (!isTrustedLink(url, trustedSources()) || !isAppPath(link)) return;
     const route = routeForLink(link, () => void this.ctx.platform.browser.close());
-    if (route) this.ctx.navigator.reset(pageFor(route));
+    if (!route) return;
+    // A submission in flight leads on first; the link is handled after its answer.
+    const navigator = this.ctx.navigator;
+    if (navigator.blocked) void navigator.whenUnblocked().then(() => navigator.reset(pageFor(route)));
+    else navigator.reset(pageFor(route));
   }
 }
