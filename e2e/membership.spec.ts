@@ -18,6 +18,7 @@ test('a member resumes the lapsed plan from the membership list, pays at the gat
   await expect(page.getByText('已取消', { exact: true })).toBeVisible();
   const lapsed = page.locator('article.velmora-card').filter({ hasText: '过期会员' });
   await expect(lapsed).toHaveCount(1);
+  await expect(lapsed.locator('.velmora-card__renew')).toHaveCSS('color', 'rgb(33, 37, 41)');
   await lapsed.getByRole('button', { name: '续订' }).click();
 
   await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();

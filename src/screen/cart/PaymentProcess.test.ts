@@ -49,7 +49,10 @@ describe('which gateway addresses open', () => {
   it.each([
     ['https on any host', 'https://pay.example.net/pay', inBrowser, true],
     ['the page\'s own origin in a browser', 'http://localhost:5173/demo/gateway', inBrowser, true],
+    ['a path alone, on the page\'s own origin in a browser', '/demo/gateway', inBrowser, true],
+    ['a path alone inside the app', '/demo/gateway', { origin: null, configured: '' }, false],
     ['plain http elsewhere', 'http://pay.example.net/pay', inBrowser, false],
+    ['a path-relative address to another http host', '//pay.example.net/pay', inBrowser, false],
     ['http on the page\'s host but another port', 'http://localhost:8080/pay', inBrowser, false],
     ['the own origin inside the app (no page origin)', 'http://localhost:5173/pay', { origin: null, configured: '' }, false],
     ['the configured scheme and host', 'http://10.0.2.2:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, true],
@@ -57,7 +60,7 @@ describe('which gateway addresses open', () => {
     ['another host than the configured one', 'http://10.0.2.3:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, false],
     ['javascript:', 'javascript:alert(document.cookie)', inBrowser, false],
     ['data:', 'data:text/html,<script>alert(1)</script>', inBrowser, false],
-    ['not an address', 'pay here', inBrowser, false],
+    ['not an address', 'pay here', { origin: null, configured: '' }, false],
   ])('%s: %s', (_name, address, sources, allowed) => {
     expect(isAllowedGateway(address, sources)).toBe(allowed);
   });

@@ -61,7 +61,8 @@ export const gatewaySources = (): GatewaySources => ({
 export function isAllowedGateway(address: string, sources: GatewaySources): boolean {
   let url: URL;
   try {
-    url = new URL(address);
+    // In a browser a path alone is on the page's own origin; inside the app it is no address.
+    url = sources.origin == null ? new URL(address) : new URL(address, sources.origin);
   } catch {
     return false;
   }
