@@ -4,7 +4,7 @@ import type { Asiapay } from '../../model/models';
 import { pages } from '../pages';
 import { showWarnModal } from '../widgets/common/WarnModal';
 import { Countdown } from './countdown';
-import { gatewayAddress, openGateway } from './gatewayAddress';
+import { openGateway } from './gatewayAddress';
 
 export type PaymentProcessProps = { asiapay: Asiapay; paymethod: string };
 
@@ -22,10 +22,6 @@ export class _PaymentProcessState extends ScreenState<PaymentProcessProps> {
 
   get isCounting(): boolean {
     return this.countdown.isCounting;
-  }
-
-  get address(): string {
-    return gatewayAddress(this.props.asiapay, this.props.paymethod);
   }
 
   override initState() {
