@@ -4,6 +4,7 @@ import type { AppContext } from '../app/AppContext';
 import { isAppPath, isTrustedLink, routeForLink, trustedSources, type LinkRoute } from './appLinkRoute';
 import { pages } from '../screen/pages';
 import type { PageFactory } from '../app/Navigator';
+import { StartupLinks } from '../screen/splash_screen/startupLinks';
 
 function pageFor(route: LinkRoute): PageFactory {
   switch (route.page) {
@@ -55,9 +56,12 @@ export class _MyAppState {
     if (!isTrustedLink(url, trustedSources()) || !isAppPath(link)) return;
     const route = routeForLink(link, () => void this.ctx.platform.browser.close());
     if (!route) return;
+    const page = pageFor(route);
+    // While the splash still starts up, it opens the page once the start-up steps are done.
+    if (this.ctx.lookup(StartupLinks.key).hold(page)) return;
     // A submission in flight leads on first; the link is handled after its answer.
     const navigator = this.ctx.navigator;
-    if (navigator.blocked) void navigator.whenUnblocked().then(() => navigator.reset(pageFor(route)));
-    else navigator.reset(pageFor(route));
+    if (navigator.blocked) void navigator.whenUnblocked().then(() => navigator.reset(page));
+    else navigator.reset(page);
   }
 }

@@ -12,6 +12,7 @@ import { describePage } from '../../pages';
 import { locationMap, orderMap } from '../../profile/fixtures';
 import { asiapayMap, planMap } from '../../profile/velmoraFixtures';
 import { _VelmoraResumePaymentState } from '../../profile/VelmoraResumePayment.state';
+import { StartupLinks } from '../../splash_screen/startupLinks';
 import { gate, memberMap, settle, widgetBackend, type Reply } from './testBackend';
 
 const backend = widgetBackend();
@@ -128,6 +129,7 @@ describe('an app link during a submission', () => {
     const held = gate();
     const { ctx, state } = await setup(submissions[0]!, { after: held.after, reply: { statusCode: 200, data: submissions[0]!.accepted } });
     const reset = vi.spyOn(ctx.navigator, 'reset');
+    ctx.lookup(StartupLinks.key).finish();
     const app = new _MyAppState(ctx);
     const sending = state.submit();
     app.onAppLink('https://shop.example.com/app/asiapaycancel?Ref=o-CL0');
