@@ -10,6 +10,8 @@ interface ImportMetaEnv {
   readonly VITE_PAYMENT_GATEWAY_ORIGIN?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  /** "true" puts the demo's WeChat stand-in into a web build. */
+  readonly VITE_DEMO_WECHAT?: string;
 }
 
 interface ImportMeta {
