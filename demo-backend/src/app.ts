@@ -119,7 +119,7 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   if (options.staticDir !== null) {
     const root = resolve(options.staticDir);
     app.use('*', serveStatic({ root }));
-    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CL100001) load its page.
+    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R) load its page.
     app.get('*', async (c, next) => {
       if (c.req.path.startsWith('/api/') || c.req.path.startsWith('/demo/')) return next();
       try {
