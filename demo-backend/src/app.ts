@@ -123,7 +123,7 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
       return c.body('throw new Error("Demo control: broken script");\n', 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
     });
     app.use('*', serveStatic({ root }));
-    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CL100001) load its page.
+    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R) load its page.
     app.get('*', async (c, next) => {
       if (c.req.path.startsWith('/api/') || c.req.path.startsWith('/demo/')) return next();
       try {
