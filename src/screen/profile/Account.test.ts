@@ -83,6 +83,7 @@ describe('personal data', () => {
     await ctx.lookup(AuthChangeProvider.key).refreshMember();
     expect(state.fields.mobile).toBe('13900139000');
     await state.save();
+    await settle();
     expect(backend.sent.find((s) => s.op === 'update')!.query.get('mobile')).toBe('13900139000');
   });
 
@@ -96,6 +97,7 @@ describe('personal data', () => {
     await state.save();
     expect([state.fields.mobile, backend.sent.find((s) => s.op === 'update')!.query.get('mobile')]).toEqual(['13900139000', '13900139000']);
     held.open();
+    await settle();
   });
 
   it.each<[string, { month: number; day: number; year: number }, [string, number][], { days: number; day: string }]>([
@@ -116,7 +118,9 @@ describe('personal data', () => {
 
   it('a stored 31 February is lowered before it could be sent', async () => {
     const { state } = await open({ ...lin, month: 2, day: 31, year: 2023 });
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: lin });
     await state.save();
+    await settle();
     expect(backend.sent.find((s) => s.op === 'update')!.query.get('day')).toBe('28');
   });
 
