@@ -14,6 +14,33 @@ function fakeHost() {
   return host;
 }
 
+/**
+ * A host that runs its transitions one after another, each taking a moment, and refuses to remove
+ * a page that is not there, as Ionic's does.
+ */
+function animatingHost() {
+  const pages: unknown[] = [];
+  let queue: Promise<unknown> = Promise.resolve();
+  const later = <T>(step: () => T): Promise<T> => {
+    const run = queue.then(() => new Promise((r) => setTimeout(r, 5))).then(step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  const host: NavHost & { pages: unknown[] } = {
+    pages,
+    push: (c) => later(() => (pages.push(c), true)),
+    pop: () => later(() => (pages.pop(), true)),
+    setRoot: (c) => later(() => (pages.splice(0, pages.length, c), true)),
+    removeIndex: (i, n = 1) => later(() => {
+      if (i >= pages.length) throw new Error('removeView was not found');
+      pages.splice(i, n);
+      return true;
+    }),
+    insert: (i, c) => later(() => (pages.splice(i, 0, c), true)),
+  };
+  return host;
+}
+
 function setup() {
   const onExit = vi.fn();
   const nav = new Navigator(onExit);
@@ -52,6 +79,22 @@ describe('Navigator', () => {
     expect(host.pages.map((render) => (render as () => string)())).toEqual(['root', 'b']);
     nav.pop(7);
     await expect(second).resolves.toBe(7);
+  });
+
+  it.each([
+    ['the first page', 0],
+    ['a pushed page', 1],
+  ])('a reset while the replacement of %s animates keeps the new page and raises nothing', async (_label, pushes) => {
+    const nav = new Navigator();
+    const host = animatingHost();
+    host.pages.push(nav.root(() => 'splash'));
+    nav.attach(host);
+    for (let i = 0; i < pushes; i++) void nav.push(() => `page ${i}`);
+    void nav.pushReplacement(() => 'home');
+    nav.reset(() => 'result');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(host.pages.map((render) => (render as () => string)())).toEqual(['result']);
+    expect(nav.depth).toBe(1);
   });
 
   it('replaces the first page itself', async () => {

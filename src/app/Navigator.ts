@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
+import { logger } from './logger';
 
 /** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
 export type PageFactory = () => ReactNode;
@@ -31,6 +32,8 @@ export class Navigator extends ChangeNotifier {
   private entries: PageEntry[] = [];
   private nextId = 1;
   private overlayNode: ReactNode = null;
+  /** Bumped by every reset: a replacement still animating then has no page left to remove. */
+  private resets = 0;
   /** Wraps each page's view, e.g. in the page frame and its context. */
   renderPage: (entry: PageEntry) => ReactNode = (entry) => entry.factory();
 
@@ -80,7 +83,12 @@ export class Navigator extends ChangeNotifier {
       if (host && replaced) {
         // On the host the replaced page still lies just below the new one.
         const replacedIndex = this.entries.length - 1;
-        void host.push(() => this.renderPage(entry)).then(() => host.removeIndex(replacedIndex, 1));
+        const resets = this.resets;
+        void host
+          .push(() => this.renderPage(entry))
+          .then(() => (resets === this.resets ? host.removeIndex(replacedIndex, 1) : true))
+          // The host's animation queue, not the stack, failed: nothing for the error report.
+          .catch((error: unknown) => logger.debug(`page replacement: ${String(error)}`));
       } else {
         void host?.push(() => this.renderPage(entry));
       }
@@ -94,6 +102,7 @@ export class Navigator extends ChangeNotifier {
     const removed = this.entries;
     const entry = this.entry(page, () => {});
     this.entries = [entry];
+    this.resets++;
     void this.host?.setRoot(() => this.renderPage(entry));
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();

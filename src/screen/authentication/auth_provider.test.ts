@@ -22,14 +22,14 @@ type Reply = Envelope | 'offline' | { after: Promise<unknown>; reply: Envelope }
 
 /** Replies per operation, taken in order; the last one repeats. */
 const script = new Map<string, Reply[]>();
-/** Every request as "operation?query [Authorization]". */
+/** Every request as "operation?query [Authorization]"; "no header" when none is sent. */
 const sent: string[] = [];
 
 const server = setupServer(
   http.post(`${base}/:area/:op`, async ({ request, params }) => {
     const op = String(params.op);
     const url = new URL(request.url);
-    sent.push(`${op}${url.search} [${request.headers.get('authorization') ?? ''}]`);
+    sent.push(`${op}${url.search} [${request.headers.get('authorization') ?? 'no header'}]`);
     const queue = script.get(op) ?? [op === 'isauthenticated' ? env(401) : env(200)];
     const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
     if (reply === 'offline') return HttpResponse.error();
@@ -110,7 +110,7 @@ describe('start-up check', () => {
         requests: ['isauthenticated [old.access]', 'refresh?refreshtoken=old.refresh [old.access]', 'isauthenticated [new.access]'] }],
     ['no stored tokens and a refused refresh: bare refresh token, sign-in data cleared', { ...kept, isfirsttime: 'n', brandid: 'b1' },
       { isauthenticated: [env(403)], refresh: [env(401)] },
-      { status: false, member: null, requests: ['isauthenticated []', 'refresh?refreshtoken []'], store: kept, held: null }],
+      { status: false, member: null, requests: ['isauthenticated [no header]', 'refresh?refreshtoken []'], store: kept, held: null }],
     ['any other answer: signed out, nothing removed', stored, { isauthenticated: [env(500)] },
       { status: false, member: null, requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
     [`a backend that keeps refusing fresh tokens: signed out after ${MAX_REFRESH_ROUNDS} refreshes`, stored,
