@@ -75,8 +75,37 @@ function splashBeforeStylesheet(): Plugin {
   };
 }
 
+// The device plugins that the start-up waits for load their web code on first use, one after
+// another while the splash is up; listed in the page, they load with the first script.
+const startupPieces = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|network|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
+function preloadStartupPieces(): Plugin {
+  return {
+    name: 'preload-startup-pieces',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const html = bundle['index.html'];
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      if (html?.type !== 'asset' || entry?.type !== 'chunk') return;
+      const files = new Set<string>();
+      const add = (file: string) => {
+        const chunk = bundle[file];
+        if (files.has(file) || chunk?.type !== 'chunk' || file === entry.fileName) return;
+        files.add(file);
+        chunk.imports.forEach(add);
+      };
+      for (const file of entry.dynamicImports) {
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) add(file);
+      }
+      const links = [...files].filter((f) => !String(html.source).includes(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
+      html.source = String(html.source).replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet()],
+  plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet(), preloadStartupPieces()],
   build: {
     target: 'es2022',
     rolldownOptions: {

@@ -17,6 +17,9 @@ const Search = lazyPage(() => import('../category/Search').then((m) => m.Search)
 const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
 const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
 
+/** Starts loading the feed's code, for a start that goes to the home tab. */
+export const preloadHomeFeed = HomeScreen.preload;
+
 type Tab = { page: () => ReactNode; label: (s: S) => string; icon: string };
 
 const tabs: readonly Tab[] = [

@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
 import informationCircle from 'ionicons-svg/information-circle.svg';
 import search from 'ionicons-svg/search.svg';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
@@ -24,11 +24,31 @@ import './HomeScreen.css';
 
 const noProps = {};
 
+// The rows down to the new arrivals fill the first screen; the rest are built after it has been
+// painted, one row a task, so that building the feed never blocks a tap for long.
+const FIRST_SCREEN_ROWS = 5;
+
+function useRowsBuilt(total: number): number {
+  const [built, setBuilt] = useState(FIRST_SCREEN_ROWS);
+  useEffect(() => {
+    if (built >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt((n) => n + 1), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, total]);
+  return built;
+}
+
 /** The home feed, tab 0 of the shell. */
 export function HomeScreen() {
   const state = useScreenState(_HomeScreenState, noProps);
   useNotifier(state.auth);
   const s = useS();
+  const rows = state.rows;
+  const built = useRowsBuilt(rows.length);
   return (
     <>
       <IonHeader className="ion-no-border home-feed__bar">
@@ -50,7 +70,7 @@ export function HomeScreen() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {state.rows.map((row) => (
+        {rows.slice(0, built).map((row) => (
           <Row key={row.id} row={row} state={state} />
         ))}
       </IonContent>

@@ -3,7 +3,7 @@ import { ScreenState } from '../../app/ScreenState';
 import type { ConnectivityResult } from '../../platform/network';
 import type { Locale } from '../../generated/l10n';
 import { LanguageChangeProvider } from '../language/language_provider';
-import { pages } from '../pages';
+import { pages, preloadAfterSplash } from '../pages';
 
 /** Waits for a connection, then runs the start-up sequence once and makes way for the next page. */
 export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
@@ -53,6 +53,7 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     const currentLanguage = stored ? stored : `${languageCode}-${countryCode ?? ''}`;
     const currentCurrency = currentLanguage === 'zh-CN' ? 'CNY' : 'EUR';
     this.isfirsttime = (await prefs.getString('isfirsttime')) ?? 'y';
+    preloadAfterSplash(this.isfirsttime === 'y');
     await language.iniRegion(currentCurrency, currentLanguage);
     void language.changeLocale(currentLanguage);
     void language.changeCurrency(currentCurrency);
