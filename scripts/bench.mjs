@@ -2,7 +2,10 @@
 // Chromium as a mid-range phone would run it (390x844, CPU slowed 4x). Prints medians of N runs
 // with their spread. Not part of npm test: figures of a shared machine move by 10-15 %.
 //
-//   npm run bench [-- --runs 7] [--no-build] [--only loads|scale] [--json FILE]
+//   npm run bench [-- --runs 7] [--no-build] [--only loads|scale] [--json FILE] [--against DIR]
+//
+// --against DIR also measures another build of the app (for instance an earlier commit's dist),
+// run for run in turn with this one, so that both see the same load on the machine.
 import { spawn, spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
@@ -17,6 +20,7 @@ const { values: args } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     only: { type: 'string' },
     json: { type: 'string' },
+    against: { type: 'string' },
   },
 });
 const RUNS = Number(args.runs);
@@ -34,9 +38,9 @@ if (!args['no-build']) {
 }
 
 /** A demo backend serving the built app on a free port; stopped when the bench ends. */
-async function startBackend(env = {}) {
+async function startBackend(dist, env = {}) {
   const port = await freePort();
-  const child = spawn(npx, ['tsx', 'demo-backend/src/main.ts', '--port', String(port), '--static', 'dist'], {
+  const child = spawn(npx, ['tsx', 'demo-backend/src/main.ts', '--port', String(port), '--static', dist], {
     env: { ...process.env, ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
@@ -231,72 +235,92 @@ function stats(values) {
   return { median: v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2, min: v[0], max: v[v.length - 1], n: v.length };
 }
 
-const rows = [];
-function row(label, unit, values, goal) {
-  const s = stats(values);
-  rows.push({ label, unit, goal, ...s });
+async function attempt(fn) {
+  try {
+    return await fn();
+  } catch (error) {
+    console.error(`bench: a run failed: ${String(error.message ?? error).split('\n')[0]}`);
+    return null;
+  }
 }
 
-async function repeat(n, fn) {
-  const out = [];
-  for (let i = 0; i < n; i++) {
-    try {
-      out.push(await fn());
-    } catch (error) {
-      console.error(`bench: a run failed: ${String(error.message ?? error).split('\n')[0]}`);
+/** Runs `fn` RUNS times for every build, taking the builds in turn; the results per build. */
+async function inTurn(fn) {
+  const out = builds.map(() => []);
+  for (let i = 0; i < RUNS; i++) {
+    for (const [b, build] of builds.entries()) {
+      const result = await attempt(() => fn(build));
+      if (result) out[b].push(result);
     }
   }
   return out;
 }
 
-const size = bundleSize('dist');
-row('start-up route JS, gzipped', 'kB', [size.startupKb], '<= 150');
-row('all JS, gzipped', 'kB', [size.allKb], '<= 420');
+const builds = [{ name: 'this build', dist: 'dist' }, ...(args.against ? [{ name: args.against, dist: args.against }] : [])];
+const rows = [];
+function row(label, unit, goal, perBuild) {
+  rows.push({ label, unit, goal, builds: perBuild.map((values) => stats(values)) });
+}
+
+const sizes = builds.map((b) => bundleSize(b.dist));
+row('start-up route JS, gzipped', 'kB', '<= 150', sizes.map((s) => [s.startupKb]));
+row('all JS, gzipped', 'kB', '<= 420', sizes.map((s) => [s.allKb]));
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 const browserVersion = browser.version();
-const backends = [];
+const stops = [];
 try {
   if (args.only !== 'scale') {
-    const { base, stop } = await startBackend();
-    backends.push(stop);
+    for (const build of builds) {
+      const { base, stop } = await startBackend(build.dist);
+      stops.push(stop);
+      build.base = base;
+      await attempt(() => load(browser, base, { target: { text: '跳过' } })); // warm-up: the server's and the browser's first run
+    }
     const returning = { 'CapacitorStorage.isfirsttime': 'n' };
-    await load(browser, base, { target: { text: '跳过' } }); // warm-up: the server's and the browser's first run
-    const first = await repeat(RUNS, () => load(browser, base, { target: { text: '跳过' } }));
-    row('first start: "跳过" visible', 'ms', first.map((r) => r.target), '<= 700');
-    row('first start: JS transferred', 'kB', first.map((r) => r.jsTransferred), '');
-    const home = await repeat(RUNS, () => load(browser, base, { storage: returning, target: { selector: '.product-card' } }));
-    row('returning shopper: first product card visible', 'ms', home.map((r) => r.target), '<= 900');
-    row('home feed: total blocking time after first paint', 'ms', home.map((r) => r.tbt), '< 100');
-    row('home feed: layout shift (CLS)', '', home.map((r) => r.cls), '< 0.05');
-    const slow = await repeat(RUNS, () => load(browser, base, { target: { text: '跳过' }, network: SLOW_4G }));
-    row('slow 4G first start: first paint (splash)', 'ms', slow.map((r) => r.fcp), '<= 1500');
-    row('slow 4G first start: introduction visible', 'ms', slow.map((r) => r.target), '<= 3500');
+    const first = await inTurn((b) => load(browser, b.base, { target: { text: '跳过' } }));
+    row('first start: "跳过" visible', 'ms', '<= 700', first.map((rs) => rs.map((r) => r.target)));
+    row('first start: JS transferred', 'kB', '', first.map((rs) => rs.map((r) => r.jsTransferred)));
+    const home = await inTurn((b) => load(browser, b.base, { storage: returning, target: { selector: '.product-card' } }));
+    row('returning shopper: first product card visible', 'ms', '<= 900', home.map((rs) => rs.map((r) => r.target)));
+    row('home feed: total blocking time after first paint', 'ms', '< 100', home.map((rs) => rs.map((r) => r.tbt)));
+    row('home feed: layout shift (CLS)', '', '< 0.05', home.map((rs) => rs.map((r) => r.cls)));
+    const slow = await inTurn((b) => load(browser, b.base, { target: { text: '跳过' }, network: SLOW_4G }));
+    row('slow 4G first start: first paint (splash)', 'ms', '<= 1500', slow.map((rs) => rs.map((r) => r.fcp)));
+    row('slow 4G first start: introduction visible', 'ms', '<= 3500', slow.map((rs) => rs.map((r) => r.target)));
   }
   if (args.only !== 'loads') {
-    const { base, stop } = await startBackend({ DEMO_CATALOGUE_SIZE: String(LARGE_CATALOGUE) });
-    backends.push(stop);
-    const tokens = await signIn(base);
-    const runs = await repeat(RUNS, () => scroll(browser, base, tokens));
-    row(`scroll to ${SCROLL_TARGET} products: products loaded`, '', runs.map((r) => r.listed), `>= ${SCROLL_TARGET}`);
-    row('scroll: long tasks while scrolling', '', runs.map((r) => r.longTasks), '');
-    row('scroll: longest task while scrolling', 'ms', runs.map((r) => r.longest), '<= 50');
-    row('scroll: most cards mounted at once', '', runs.map((r) => r.mounted), 'a few screens');
-    row('scroll: JS heap growth (after GC)', 'MB', runs.map((r) => r.heapGrowth), '< 30');
-    row('scroll: heart tap, input to next paint', 'ms', runs.map((r) => r.tap), '< 100');
-    row('scroll: duration of the scroll', 's', runs.map((r) => r.seconds), '');
+    for (const build of builds) {
+      const { base, stop } = await startBackend(build.dist, { DEMO_CATALOGUE_SIZE: String(LARGE_CATALOGUE) });
+      stops.push(stop);
+      build.large = base;
+      build.tokens = await signIn(base);
+    }
+    const runs = await inTurn((b) => scroll(browser, b.large, b.tokens));
+    const figure = (key) => runs.map((rs) => rs.map((r) => r[key]));
+    row(`scroll to ${SCROLL_TARGET} products: products loaded`, '', `>= ${SCROLL_TARGET}`, figure('listed'));
+    row('scroll: long tasks while scrolling', '', '', figure('longTasks'));
+    row('scroll: longest task while scrolling', 'ms', '<= 50', figure('longest'));
+    row('scroll: most cards mounted at once', '', 'a few screens', figure('mounted'));
+    row('scroll: JS heap growth (after GC)', 'MB', '< 30', figure('heapGrowth'));
+    row('scroll: heart tap, input to next paint', 'ms', '< 100', figure('tap'));
+    row('scroll: duration of the scroll', 's', '', figure('seconds'));
   }
 } finally {
   await browser.close();
-  for (const stop of backends) stop();
+  for (const stop of stops) stop();
 }
 
 const fmt = (v, unit) => (v == null ? '-' : unit === '' ? (Number.isInteger(v) ? String(v) : v.toFixed(3)) : unit === 'ms' ? v.toFixed(0) : v.toFixed(1));
-const table = [['figure', 'median', 'min', 'max', 'n', 'unit', 'goal'], ...rows.map((r) => [r.label, fmt(r.median, r.unit), fmt(r.min, r.unit), fmt(r.max, r.unit), String(r.n ?? 0), r.unit, r.goal])];
+const cell = (st, unit) => (st ? `${fmt(st.median, unit)} (${fmt(st.min, unit)}-${fmt(st.max, unit)}, n=${st.n})` : '-');
+const table = [
+  ['figure', ...builds.map((b) => `${b.name}: median (min-max)`), 'unit', 'goal'],
+  ...rows.map((r) => [r.label, ...r.builds.map((st) => cell(st, r.unit)), r.unit, r.goal]),
+];
 const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-console.log(`\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs, ${new Date().toISOString()}`);
+console.log(`\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs per figure, ${new Date().toISOString()}`);
 for (const [i, r] of table.entries()) {
   console.log(r.map((c, j) => (j === 0 ? c.padEnd(widths[j]) : c.padStart(widths[j]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
-if (args.json) writeFileSync(args.json, JSON.stringify({ date: new Date().toISOString(), rows }, null, 2));
+if (args.json) writeFileSync(args.json, JSON.stringify({ date: new Date().toISOString(), builds: builds.map((b) => b.name), rows }, null, 2));
