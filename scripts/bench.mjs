@@ -195,9 +195,9 @@ async function scroll(browser, base, tokens) {
       const start = performance.now();
       let mounted = 0;
       const frame = () => new Promise((r) => requestAnimationFrame(r));
-      // 100 px a frame, about 6,000 px a second at 60 frames: a quick fling, waiting at the end for the next page.
-      while (performance.now() - start < 120_000) {
-        el.scrollBy(0, 100);
+      // 200 px a frame: a quick fling, waiting at the end for the next page; at most 90 seconds.
+      while (performance.now() - start < 90_000) {
+        el.scrollBy(0, 200);
         await frame();
         mounted = Math.max(mounted, document.querySelectorAll('.productlist__cell').length);
         if (p.listed >= target && el.scrollTop + el.clientHeight >= el.scrollHeight - 2) break;
