@@ -2,7 +2,7 @@
 // Chromium as a mid-range phone would run it (390x844, CPU slowed 4x). Prints medians of N runs
 // with their spread. Not part of npm test: figures of a shared machine move by 10-15 %.
 //
-//   npm run bench [-- --runs 7] [--no-build] [--only loads|scale] [--json FILE] [--against DIR]
+//   npm run bench [-- --runs 7] [--no-build] [--dist DIR] [--only loads|scale] [--json FILE] [--against DIR]
 //
 // --against DIR also measures another build of the app (for instance an earlier commit's dist),
 // run for run in turn with this one, so that both see the same load on the machine.
@@ -21,6 +21,7 @@ const { values: args } = parseArgs({
     only: { type: 'string' },
     json: { type: 'string' },
     against: { type: 'string' },
+    dist: { type: 'string', default: 'dist' },
   },
 });
 const RUNS = Number(args.runs);
@@ -33,7 +34,7 @@ const SCROLL_TARGET = 1000;
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 if (!args['no-build']) {
-  const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+  const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', args.dist], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
@@ -256,7 +257,7 @@ async function inTurn(fn) {
   return out;
 }
 
-const builds = [{ name: 'this build', dist: 'dist' }, ...(args.against ? [{ name: args.against, dist: args.against }] : [])];
+const builds = [{ name: 'this build', dist: args.dist }, ...(args.against ? [{ name: args.against, dist: args.against }] : [])];
 const rows = [];
 function row(label, unit, goal, perBuild) {
   rows.push({ label, unit, goal, builds: perBuild.map((values) => stats(values)) });
@@ -269,6 +270,12 @@ row('all JS, gzipped', 'kB', '<= 420', sizes.map((s) => [s.allKb]));
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
 const browserVersion = browser.version();
 const stops = [];
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const stop of stops) stop();
+    process.exit(130);
+  });
+}
 try {
   if (args.only !== 'scale') {
     for (const build of builds) {
