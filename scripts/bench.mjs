@@ -34,7 +34,7 @@ const SCROLL_TARGET = 1000;
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 if (!args['no-build']) {
-  const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', args.dist], { stdio: 'inherit' });
+  const build = spawnSync(npx, ['vite', 'build', '--logLevel', 'warn', '--outDir', args.dist, '--emptyOutDir'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
