@@ -16,6 +16,7 @@ import { createRoutes } from './routes';
 import { generateCatalog } from './sample/catalog';
 import { seedMembers } from './sample/members';
 import { Store } from './store';
+import { wechatPage } from './wechat';
 
 export type { DemoOptions } from './options';
 
@@ -28,7 +29,7 @@ function rawSearch(url: string): string {
 
 /**
  * The demo backend: every operation of the shop's API under /api, the pictures and video of the
- * sample shop, the payment gateway's stand-in page, and optionally the built app itself.
+ * sample shop, the payment gateway's and WeChat's stand-in pages, and optionally the built app itself.
  */
 export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   const options = resolveOptions(given);
@@ -87,6 +88,8 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     return c.html(html, status);
   });
 
+  app.get('/demo/wechat/authorize', (c) => c.html(wechatPage((name) => c.req.query(name))));
+
   app.post('/demo/gateway/complete', async (c) => {
     const request = (await c.req.json().catch(() => null)) as { orderRef?: unknown; outcome?: unknown; payMethod?: unknown } | null;
     const outcome = request?.outcome;
@@ -121,10 +124,14 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     app.use('*', async (c, next) => {
       await next();
       const immutable = c.req.path.startsWith('/assets/') && c.res.status === 200;
-      c.res.headers.set('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (!c.res.headers.has('Cache-Control')) c.res.headers.set('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    });
+    app.get('/assets/*', async (c, next) => {
+      if (!c.req.path.endsWith('.js') || !control.takeScript(c.req.path, getCookie(c, scopeCookie) ?? null)) return next();
+      return c.body('throw new Error("Demo control: broken script");\n', 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
     });
     app.use('*', serveStatic({ root }));
-    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CL100001) load its page.
+    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R) load its page.
     app.get('*', async (c, next) => {
       if (c.req.path.startsWith('/api/') || c.req.path.startsWith('/demo/')) return next();
       try {
