@@ -8,7 +8,7 @@ async function openFirstEvent(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
-  const strip = page.getByRole('region', { name: '首页' }).locator('.event-strip');
+  const strip = page.getByRole('tabpanel', { name: '首页' }).locator('.event-strip');
   await strip.getByText('时装秀', { exact: true }).scrollIntoViewIfNeeded();
   const event = strip.getByRole('button').first();
   const title = (await event.getAttribute('aria-label')) ?? '';
@@ -31,8 +31,8 @@ test('an event from the home feed shows its products and loads their second page
 test("an event's title leads to the brand, whose menu opens its campaigns, and a campaign opens its page", async ({ page }) => {
   await openFirstEvent(page);
   await page.locator('.editorial__title-link').click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByText('品牌大片', { exact: true }).click();
+  await page.getByRole('button', { name: '更多' }).click();
+  await page.getByRole('navigation', { name: '更多' }).getByText('品牌大片', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '关注品牌大片' })).toBeVisible();
   const card = page.locator('.picture-list').getByRole('button').first();
   const title = (await card.getAttribute('aria-label')) ?? '';

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IonNav } from '@ionic/react';
 import { useAppContext } from './AppContext';
 import { useNotifier } from './ChangeNotifier';
+import { LayerRank, useModalLayer } from './modalLayer';
 import type { NavHost, PageFactory } from './Navigator';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
@@ -31,8 +32,19 @@ export function NavigatorView({ initialPage }: { initialPage: PageFactory }) {
           navigator.attach(el as NavHost | null);
         }}
       />
-      {navigator.overlay != null && <div className="navigator-overlay">{navigator.overlay}</div>}
+      {navigator.overlay != null && <OverlaySlot>{navigator.overlay}</OverlaySlot>}
     </>
   );
 }
 
+
+/** The full-screen layer above every page; the pages below are inert while it shows. */
+function OverlaySlot({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref, LayerRank.loading);
+  return (
+    <div ref={ref} className="navigator-overlay">
+      {children}
+    </div>
+  );
+}

@@ -15,6 +15,7 @@ import { PictureCarousel } from './PictureCarousel';
 import type { EditorialCard, EditorialSection, ScrollMetrics } from './editorial';
 import '../widgets/common/PictureList.css';
 import './EditorialPage.css';
+import { useS } from '../../generated/l10n';
 
 /** Calls the state's scroll handler on every scroll of the page's content. */
 export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: ScrollMetrics): void }) {
@@ -28,14 +29,15 @@ export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: Sc
 
 /** The editorial page's app bar: back arrow, the title that leads to the brand, the cart. */
 export function EditorialAppBar({ title, onTitle }: { title: string; onTitle: () => void }) {
+  const s = useS();
   const { navigator } = useAppContext();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="editorial__toolbar">
         {navigator.canPop && (
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}

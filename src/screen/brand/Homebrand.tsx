@@ -53,7 +53,7 @@ export function Homebrand({ brand }: { brand: Brand }) {
       case 'products':
         return <ProductsHorizonSlideList products={item.products} replace={false} />;
       case 'strip':
-        return <PictureStrip photos={item.photos} />;
+        return <PictureStrip photos={item.photos} alt={brand.title} />;
       case 'collectionVideos':
         return <CollectionvideoCarousel collections={item.collections} />;
       case 'designer':

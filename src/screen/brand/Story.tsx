@@ -49,7 +49,7 @@ export function Story({ brand }: { brand: Brand }) {
         );
       }
       case 'strip':
-        return <PictureStrip photos={item.photos} />;
+        return <PictureStrip photos={item.photos} alt={brand.title} />;
       case 'discoverHeading':
         return <Heading gap={30}>{s.storyDiscover}</Heading>;
       case 'collections':
