@@ -182,3 +182,22 @@ test('wishlist, signed in', async ({ page, request }) => {
   await page.getByRole('tabpanel', { name: '心愿单' }).getByRole('tab', { name: '品牌' }).click();
   await audit(page, 'wishlist brands');
 });
+
+test('a change of language renames the page and its icon buttons at once', async ({ page, request }) => {
+  await start(page, request);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans-CN');
+  const me = page.getByRole('tabpanel', { name: '我的' });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await me.getByText('地区', { exact: true }).click();
+  await expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+  await page.getByText('English · EUR').click();
+  await expect(page.getByRole('tab', { name: 'Me', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  // The home feed's buttons were built in Chinese.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  const feed = page.getByRole('tabpanel', { name: 'Home' });
+  await expect(feed.getByRole('button', { name: 'Shopping Bag' })).toBeVisible();
+  await expect(feed.getByRole('button', { name: 'Scan' })).toBeVisible();
+  await expect(feed.getByRole('button', { name: 'Wishlist' }).first()).toBeAttached();
+  await audit(page, 'home feed in English');
+});

@@ -21,8 +21,8 @@ async function openFirstEvent(page: Page) {
 test('an event from the home feed shows its products and loads their second page at the end of the page', async ({ page }) => {
   const content = await openFirstEvent(page);
   await expect(content.getByRole('heading', { name: '精选商品' })).toBeVisible();
-  // A product tile is a button holding its own heart button.
-  const products = content.locator('.products-grid > [role="button"]');
+  // A product tile: its tap area and, beside it, its heart.
+  const products = content.locator('.products-grid__cell--product');
   await expect(products).toHaveCount(10);
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(products).toHaveCount(14);
