@@ -201,3 +201,26 @@ test('a change of language renames the page and its icon buttons at once', async
   await expect(feed.getByRole('button', { name: 'Wishlist' }).first()).toBeAttached();
   await audit(page, 'home feed in English');
 });
+
+test("an event page, a brand's menu and its story", async ({ page, request }) => {
+  await start(page, request);
+  const strip = page.getByRole('tabpanel', { name: '首页' }).locator('.event-strip');
+  await strip.getByText('时装秀', { exact: true }).scrollIntoViewIfNeeded();
+  const event = strip.getByRole('button').first();
+  const title = (await event.getAttribute('aria-label')) ?? '';
+  await event.click();
+  const editorial = page.locator('.ion-page:not(.ion-page-hidden) > ion-content.editorial-page');
+  await expect(editorial.getByRole('heading', { name: title })).toBeVisible();
+  await audit(page, 'event page');
+
+  await page.locator('.editorial__title-link').click();
+  const header = page.locator('ion-header').filter({ visible: true }).last();
+  await header.getByRole('button', { name: '更多' }).click();
+  const drawer = page.getByRole('navigation', { name: '更多' });
+  await expect(drawer.getByText('品牌故事', { exact: true })).toBeVisible();
+  await audit(page, 'brand menu');
+  await drawer.getByText('品牌故事', { exact: true }).click();
+  const story = page.locator('.brand-page').filter({ visible: true });
+  await expect(story.getByRole('heading', { name: '分享时刻' }).first()).toBeVisible();
+  await audit(page, 'brand story');
+});

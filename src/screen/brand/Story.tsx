@@ -22,7 +22,7 @@ export function Story({ brand }: { brand: Brand }) {
       case 'topPlaceholder':
         return <Placeholder aspectRatio={PORTRAIT} />;
       case 'topCarousel':
-        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={PORTRAIT} />;
+        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={PORTRAIT} label={brand.title} />;
       case 'title':
         return <Heading gap={50}>{item.text}</Heading>;
       case 'summary':

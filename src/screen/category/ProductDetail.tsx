@@ -93,7 +93,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
             {section.photos.map((photo, index) => (
               <SwiperSlide key={photo.productmediaid}>
                 <TapArea label={`${index + 1} / ${section.photos.length}`} onTap={() => state.openPhoto(index)}>
-                  <img className="product-detail__photo" src={photo.url} width={480} alt="" />
+                  <img className="product-detail__photo" src={photo.url} width={480} alt={p.title} />
                 </TapArea>
               </SwiperSlide>
             ))}
