@@ -50,6 +50,9 @@ if (unit) {
 const built = check('build', npx, ['vite', 'build']);
 if (built) {
   check('bundle size', 'node', ['scripts/size.mjs']);
+  // Copies the build into the Android host (no Android SDK needed) and checks the host's manifest.
+  check('android sync', npx, ['tsx', 'scripts/android.ts', 'sync']);
+  check('android project', npx, ['tsx', 'scripts/android.ts', 'check']);
   const e2eOk = run('end-to-end tests', npx, ['playwright', 'test']);
   const e2e = readJson('.reports/playwright.json');
   if (e2e) {

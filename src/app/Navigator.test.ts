@@ -9,6 +9,33 @@ function fakeHost() {
     pop: () => (pages.pop(), Promise.resolve(true)),
     setRoot: (c) => (pages.splice(0, pages.length, c), Promise.resolve(true)),
     removeIndex: (i, n = 1) => (pages.splice(i, n), Promise.resolve(true)),
+    insert: (i, c) => (pages.splice(i, 0, c), Promise.resolve(true)),
+  };
+  return host;
+}
+
+/**
+ * A host that runs its transitions one after another, each taking a moment, and refuses to remove
+ * a page that is not there, as Ionic's does.
+ */
+function animatingHost() {
+  const pages: unknown[] = [];
+  let queue: Promise<unknown> = Promise.resolve();
+  const later = <T>(step: () => T): Promise<T> => {
+    const run = queue.then(() => new Promise((r) => setTimeout(r, 5))).then(step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  const host: NavHost & { pages: unknown[] } = {
+    pages,
+    push: (c) => later(() => (pages.push(c), true)),
+    pop: () => later(() => (pages.pop(), true)),
+    setRoot: (c) => later(() => (pages.splice(0, pages.length, c), true)),
+    removeIndex: (i, n = 1) => later(() => {
+      if (i >= pages.length) throw new Error('removeView was not found');
+      pages.splice(i, n);
+      return true;
+    }),
   };
   return host;
 }
@@ -53,6 +80,22 @@ describe('Navigator', () => {
     await expect(second).resolves.toBe(7);
   });
 
+  it.each([
+    ['the first page', 0],
+    ['a pushed page', 1],
+  ])('a reset while the replacement of %s animates keeps the new page and raises nothing', async (_label, pushes) => {
+    const nav = new Navigator();
+    const host = animatingHost();
+    host.pages.push(nav.root(() => 'splash'));
+    nav.attach(host);
+    for (let i = 0; i < pushes; i++) void nav.push(() => `page ${i}`);
+    void nav.pushReplacement(() => 'home');
+    nav.reset(() => 'result');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(host.pages.map((render) => (render as () => string)())).toEqual(['result']);
+    expect(nav.depth).toBe(1);
+  });
+
   it('replaces the first page itself', async () => {
     const { nav, host } = setup();
     void nav.pushReplacement(() => 'intro');
@@ -84,5 +127,66 @@ describe('Navigator', () => {
     expect(nav.depth).toBe(depth);
     expect(nav.overlay).toBeNull();
     expect(onExit).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);
+  });
+
+  describe('a page that finishes while covered leaves the pages on top open', () => {
+    const shown = (host: { pages: unknown[] }) => host.pages.map((render) => (render as () => string)());
+
+    it.each([
+      ['on top: it pops', false, ['root', 'a'], 'a'],
+      ['covered: it is taken out from under the page on top', true, ['root', 'a', 'cover'], 'cover'],
+    ])('remove %s', async (_name, covered, expected, top) => {
+      const { nav, host } = setup();
+      void nav.push(() => 'a');
+      const page = nav.push<string>(() => 'signin');
+      const entry = nav.top;
+      if (covered) void nav.push(() => 'cover');
+      expect(nav.remove(entry, 'done')).toBe(true);
+      await expect(page).resolves.toBe('done');
+      await flush();
+      expect([shown(host), nav.top?.factory()]).toEqual([expected, top]);
+      expect(nav.remove(entry)).toBe(false);
+    });
+
+    it.each([
+      ['on top: in its own place', false, ['root', 'bind']],
+      ['covered: the new page comes to the top', true, ['root', 'cover', 'bind']],
+    ])('replace %s', async (_name, covered, expected) => {
+      const { nav, host } = setup();
+      const page = nav.push(() => 'signin');
+      const entry = nav.top;
+      if (covered) void nav.push(() => 'cover');
+      void nav.replace(entry, () => 'bind', 'gone');
+      await expect(page).resolves.toBe('gone');
+      await flush();
+      expect([shown(host), nav.top?.factory(), nav.depth]).toEqual([expected, 'bind', expected.length]);
+    });
+
+    it.each([
+      ['on top: the whole stack', false, ['home']],
+      ['covered: the page and all below it, the cover stays on top', true, ['home', 'cover']],
+    ])('resetFrom %s', async (_name, covered, expected) => {
+      const { nav, host } = setup();
+      void nav.push(() => 'intro');
+      const page = nav.push(() => 'signin');
+      const entry = nav.top;
+      if (covered) void nav.push(() => 'cover');
+      expect(nav.resetFrom(entry, () => 'home')).toBe(true);
+      await expect(page).resolves.toBeUndefined();
+      await flush();
+      expect([shown(host), nav.depth]).toEqual([expected, expected.length]);
+    });
+
+    it('a page already gone from the stack changes nothing', async () => {
+      const { nav, host } = setup();
+      void nav.push(() => 'signin');
+      const entry = nav.top;
+      nav.pop();
+      void nav.push(() => 'other');
+      expect([nav.remove(entry), nav.resetFrom(entry, () => 'home')]).toEqual([false, false]);
+      await expect(nav.replace(entry, () => 'bind')).resolves.toBeUndefined();
+      await flush();
+      expect(shown(host)).toEqual(['root', 'other']);
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
+import { logger } from './logger';
 
 /** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
 export type PageFactory = () => ReactNode;
@@ -10,6 +11,7 @@ export interface NavHost {
   pop(): Promise<boolean>;
   setRoot(component: unknown, props?: unknown): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
+  insert(insertIndex: number, component: unknown, props?: unknown): Promise<boolean>;
 }
 
 export type PageEntry = {
@@ -30,6 +32,8 @@ export class Navigator extends ChangeNotifier {
   private entries: PageEntry[] = [];
   private nextId = 1;
   private overlayNode: ReactNode = null;
+  /** Bumped by every reset: a replacement still animating then has no page left to remove. */
+  private resets = 0;
   /** Wraps each page's view, e.g. in the page frame and its context. */
   renderPage: (entry: PageEntry) => ReactNode = (entry) => entry.factory();
 
@@ -79,7 +83,12 @@ export class Navigator extends ChangeNotifier {
       if (host && replaced) {
         // On the host the replaced page still lies just below the new one.
         const replacedIndex = this.entries.length - 1;
-        void host.push(() => this.renderPage(entry)).then(() => host.removeIndex(replacedIndex, 1));
+        const resets = this.resets;
+        void host
+          .push(() => this.renderPage(entry))
+          .then(() => (resets === this.resets ? host.removeIndex(replacedIndex, 1) : true))
+          // The host's animation queue, not the stack, failed: nothing for the error report.
+          .catch((error: unknown) => logger.debug(`page replacement: ${String(error)}`));
       } else {
         void host?.push(() => this.renderPage(entry));
       }
@@ -93,6 +102,7 @@ export class Navigator extends ChangeNotifier {
     const removed = this.entries;
     const entry = this.entry(page, () => {});
     this.entries = [entry];
+    this.resets++;
     void this.host?.setRoot(() => this.renderPage(entry));
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
@@ -104,6 +114,62 @@ export class Navigator extends ChangeNotifier {
     const entry = this.entries.pop()!;
     void this.host?.pop();
     entry.resolve(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /** Whether the page is still on the stack, on top or covered. */
+  holds(entry: PageEntry | undefined): boolean {
+    return entry != null && this.entries.includes(entry);
+  }
+
+  /**
+   * Closes a page wherever it lies: the top page pops; a covered page is taken out from under the
+   * pages above it, which stay open. False when the page is no longer on the stack.
+   */
+  remove(entry: PageEntry | undefined, result?: unknown): boolean {
+    if (entry === this.top) return this.pop(result);
+    const index = entry ? this.entries.indexOf(entry) : -1;
+    // The first page stays, as with pop.
+    if (index < 1) return false;
+    this.entries.splice(index, 1);
+    void this.host?.removeIndex(index, 1);
+    entry!.resolve(result);
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * Puts a page in the place of `entry`, on top: the top page is replaced; a covered one is removed
+   * and the new page pushed over the pages that covered it.
+   */
+  replace<R = unknown>(entry: PageEntry | undefined, page: PageFactory, result?: unknown): Promise<R | undefined> {
+    if (entry === this.top) return this.pushReplacement<R>(page, result);
+    if (!this.holds(entry)) return Promise.resolve(undefined);
+    const index = this.entries.indexOf(entry!);
+    this.entries.splice(index, 1);
+    void this.host?.removeIndex(index, 1);
+    entry!.resolve(result);
+    return this.push<R>(page);
+  }
+
+  /**
+   * Replaces `entry` and every page below it with one page; the pages above it stay on top. For the
+   * top page this is `reset`.
+   */
+  resetFrom(entry: PageEntry | undefined, page: PageFactory): boolean {
+    if (entry === this.top) {
+      this.reset(page);
+      return true;
+    }
+    if (!this.holds(entry)) return false;
+    const index = this.entries.indexOf(entry!);
+    const removed = this.entries.slice(0, index + 1);
+    const first = this.entry(page, () => {});
+    this.entries = [first, ...this.entries.slice(index + 1)];
+    const host = this.host;
+    if (host) void host.insert(0, () => this.renderPage(first)).then(() => host.removeIndex(1, index + 1));
+    for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
     return true;
   }

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IonNav } from '@ionic/react';
 import { useAppContext } from './AppContext';
+import { browserBackAsBackButton, navigatorBack } from './browserBack';
 import { useNotifier } from './ChangeNotifier';
 import { LayerRank, useModalLayer } from './modalLayer';
 import type { NavHost, PageFactory } from './Navigator';
@@ -10,19 +11,24 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 // Below Ionic's overlays (100) and menus (99), which close themselves first.
 const NAVIGATOR_BACK_PRIORITY = 10;
 
-/** The page stack on screen, its top overlay slot, and Android's back button. */
+/** The page stack on screen, its top overlay slot, and the back button (Android's or the browser's). */
 export function NavigatorView({ initialPage }: { initialPage: PageFactory }) {
-  const { navigator } = useAppContext();
+  const { navigator, platform } = useAppContext();
   useNotifier(navigator);
   const root = useMemo(() => navigator.root(initialPage), [navigator, initialPage]);
 
   useEffect(() => {
+    const back = navigatorBack(navigator, platform.history.inBrowser);
     const onBack = (ev: Event) => {
-      (ev as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, () => void navigator.handleBack());
+      (ev as BackButtonEvent).detail.register(NAVIGATOR_BACK_PRIORITY, back);
     };
     document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [navigator]);
+    const stopHistory = platform.history.onBack(browserBackAsBackButton());
+    return () => {
+      document.removeEventListener('ionBackButton', onBack);
+      stopHistory();
+    };
+  }, [navigator, platform]);
 
   return (
     <>

@@ -1,4 +1,6 @@
 // Build settings. Development defaults are placeholders that only the demo backend accepts.
+import { defaultUniversalLinkBase } from './settingDefaults';
+
 const env = import.meta.env;
 
 function baseUrl(value: string | undefined): string {
@@ -11,7 +13,7 @@ export const settings = {
   apiBaseUrl: baseUrl(env.VITE_API_BASE_URL),
   apiKey: env.VITE_API_KEY ?? 'demo-key',
   wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx-demo-app',
-  universalLinkBase: env.VITE_UNIVERSAL_LINK_BASE ?? 'https://shop.example.com/',
+  universalLinkBase: env.VITE_UNIVERSAL_LINK_BASE ?? defaultUniversalLinkBase,
   appScheme: 'corlavin',
   supportEmail: env.VITE_SUPPORT_EMAIL ?? 'care@example.com',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',

@@ -4,6 +4,7 @@ import type { AppContext } from '../app/AppContext';
 import { isAppPath, isTrustedLink, routeForLink, trustedSources, type LinkRoute } from './appLinkRoute';
 import { pages } from '../screen/pages';
 import type { PageFactory } from '../app/Navigator';
+import { StartupLinks } from '../screen/splash_screen/startupLinks';
 
 function pageFor(route: LinkRoute): PageFactory {
   switch (route.page) {
@@ -54,6 +55,9 @@ export class _MyAppState {
     }
     if (!isTrustedLink(url, trustedSources()) || !isAppPath(link)) return;
     const route = routeForLink(link, () => void this.ctx.platform.browser.close());
-    if (route) this.ctx.navigator.reset(pageFor(route));
+    if (!route) return;
+    const page = pageFor(route);
+    // While the splash still starts up, it opens the page once the start-up steps are done.
+    if (!this.ctx.lookup(StartupLinks.key).hold(page)) this.ctx.navigator.reset(page);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { isTrustedLink, routeForLink } from './appLinkRoute';
+import { isAppPath, isTrustedLink, routeForLink } from './appLinkRoute';
 
 describe('app-link route factory', () => {
   it.each([
@@ -36,4 +36,16 @@ describe('trusted link sources', () => {
   ])('%s is trusted: %s', (link, expected) => {
     expect(isTrustedLink(new URL(link), trusted)).toBe(expected);
   });
+});
+
+describe('links with a malformed percent escape', () => {
+  it.each(['https://shop.example.com/app/asiapay%E0success?Ref=o-1', 'corlavin://app/%zz', 'https://shop.example.com/%/app'])(
+    '%s opens nothing and throws nothing',
+    (link) => {
+      const close = vi.fn();
+      expect(isAppPath(link)).toBe(false);
+      expect(routeForLink(link, close)).toBeNull();
+      expect(close).not.toHaveBeenCalled();
+    },
+  );
 });

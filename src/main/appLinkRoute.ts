@@ -34,18 +34,23 @@ function parse(link: string): URL | null {
   }
 }
 
-/** Path segments as a URI parser gives them: "/app/" has two, "app" and "". */
-function segments(url: URL): string[] {
+/** Path segments as a URI parser gives them: "/app/" has two, "app" and "". Null for a malformed escape. */
+function segments(url: URL): string[] | null {
   // A custom scheme's "host" is the first segment: corlavin://app/asiapaysuccess.
   const path = url.protocol === 'http:' || url.protocol === 'https:' ? url.pathname : `${url.host}${url.pathname}`;
   const trimmed = path.replace(/^\//, '');
-  return trimmed === '' ? [] : trimmed.split('/').map(decodeURIComponent);
+  try {
+    return trimmed === '' ? [] : trimmed.split('/').map(decodeURIComponent);
+  } catch {
+    // A stray "%" is no link of ours: ignored, like any other unknown path.
+    return null;
+  }
 }
 
 /** The first path segment is "app": the only links the listener passes to the route factory. */
 export function isAppPath(link: string): boolean {
   const url = parse(link);
-  return url != null && segments(url)[0] === 'app';
+  return url != null && segments(url)?.[0] === 'app';
 }
 
 /**
@@ -55,7 +60,7 @@ export function isAppPath(link: string): boolean {
 export function routeForLink(link: string, closeBrowser: () => void): LinkRoute | null {
   const url = parse(link);
   if (!url) return null;
-  const [first, second] = segments(url);
+  const [first, second] = segments(url) ?? [];
   if (first !== 'app') return null;
   if (second === undefined) {
     closeBrowser();

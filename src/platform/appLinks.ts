@@ -64,12 +64,18 @@ export function createCapacitorAppLinks(): AppLinks {
 
 /**
  * Web: the page's own address is the launch link when it has a path (a return link opened in the
- * browser); later links arrive as messages from same-origin windows.
+ * browser), and the address bar then shows the app's root; later links arrive as messages from
+ * same-origin windows.
  */
 export function createWebAppLinks(win: Window = window): AppLinks {
   const stream = new LinkStream();
   const { pathname } = win.location;
-  if (pathname !== '/' && pathname !== '/index.html') stream.setLaunchLink(win.location.href);
+  if (pathname !== '/' && pathname !== '/index.html') {
+    stream.setLaunchLink(win.location.href);
+    // Taken: a reload opens the app's root instead of replaying the link (a return link would
+    // open its result and empty the bag again).
+    win.history.replaceState(win.history.state, '', '/');
+  }
   win.addEventListener('message', (e: MessageEvent<unknown>) => {
     if (e.origin !== win.location.origin || !isAppLinkMessage(e.data)) return;
     stream.emit(e.data.url);

@@ -2,6 +2,7 @@ import { FakeAppInfo, createAppInfo, type AppInfo } from './appInfo';
 import { FakeAppLinks, createAppLinks, type AppLinks } from './appLinks';
 import { FakeAppProcess, createAppProcess, type AppProcess } from './appProcess';
 import { FakeInAppBrowser, createInAppBrowser, type InAppBrowser } from './browser';
+import { FakeBrowserHistory, createBrowserHistory, type BrowserHistory } from './browserHistory';
 import { FakeCameraPermission, createCameraPermission, type CameraPermission } from './camera';
 import { FakeCodeScanner, createCodeScanner, type CodeScanner } from './codeScanner';
 import { FakeConnectivity, capacitorConnectivity, type Connectivity } from './network';
@@ -23,6 +24,7 @@ export interface Platform {
   appInfo: AppInfo;
   appProcess: AppProcess;
   systemUi: SystemUi;
+  history: BrowserHistory;
 }
 
 export function createDevicePlatform(): Platform {
@@ -38,6 +40,7 @@ export function createDevicePlatform(): Platform {
     appInfo: createAppInfo(),
     appProcess: createAppProcess(),
     systemUi: capacitorSystemUi,
+    history: createBrowserHistory(),
   };
 }
 
@@ -53,6 +56,7 @@ export type FakePlatform = {
   appInfo: FakeAppInfo;
   appProcess: FakeAppProcess;
   systemUi: FakeSystemUi;
+  history: FakeBrowserHistory;
 };
 
 export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -68,6 +72,7 @@ export function createFakePlatform(overrides: Partial<FakePlatform> = {}): FakeP
     appInfo: new FakeAppInfo(),
     appProcess: new FakeAppProcess(),
     systemUi: new FakeSystemUi(),
+    history: new FakeBrowserHistory(),
     ...overrides,
   };
 }

@@ -42,6 +42,16 @@ describe('app links', () => {
     expect(second.mock.calls).toEqual([['corlavin://app/asiapaysuccess?Ref=o-1']]);
   });
 
+  it('takes the page address as the launch link and leaves the app\'s root in the address bar', async () => {
+    window.history.replaceState(null, '', '/app/asiapaysuccess?Ref=o-1');
+    const links = createWebAppLinks(window);
+    expect(window.location.href).toBe(`${window.location.origin}/`);
+    const listener = vi.fn();
+    links.listen(listener);
+    await Promise.resolve();
+    expect(listener.mock.calls).toEqual([[`${window.location.origin}/app/asiapaysuccess?Ref=o-1`]]);
+  });
+
   it('takes handed-back links only from windows of its own origin', () => {
     const win = new EventTarget() as EventTarget & Window;
     Object.defineProperty(win, 'location', { value: new URL('http://localhost:5173/') });

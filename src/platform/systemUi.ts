@@ -22,7 +22,10 @@ async function quietly(what: string, action: () => Promise<unknown>) {
 }
 
 export const capacitorSystemUi: SystemUi = {
-  lockPortrait: () => quietly('orientation lock', () => ScreenOrientation.lock({ orientation: 'portrait' })),
+  // On Android the manifest keeps both portrait orientations (sensorPortrait); the plugin's "portrait"
+  // would pin the upright one there. Browsers take "portrait" as either.
+  lockPortrait: () =>
+    Capacitor.getPlatform() === 'android' ? Promise.resolve() : quietly('orientation lock', () => ScreenOrientation.lock({ orientation: 'portrait' })),
   setTransparentStatusBar: () =>
     quietly('status bar', async () => {
       if (!Capacitor.isNativePlatform()) return;

@@ -73,7 +73,8 @@ describe('Authorization header', () => {
     ['member signed in: the token as held, no scheme word', 'eyJ.abc.def', (s: HttpService) => s.getmemberbymemberid('m1'), 'eyJ.abc.def'],
     ['member signed in: also on catalogue requests', 'eyJ.abc.def', (s: HttpService) => s.getcolorlists(), 'eyJ.abc.def'],
     ['sign-in check: the stored token it is given', null, (s: HttpService) => s.isauthenticated('stored.token'), 'stored.token'],
-    ['sign-in check without a stored token: empty', null, (s: HttpService) => s.isauthenticated(null), ''],
+    ['sign-in check without a stored token: no header at all', null, (s: HttpService) => s.isauthenticated(null), null],
+    ['sign-in check without a stored token, whatever is held: no header', 'held.token', (s: HttpService) => s.isauthenticated(null), null],
   ])('%s', async (_label, token, call, expected) => {
     const { service } = makeService({ token });
     await call(service);

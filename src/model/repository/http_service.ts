@@ -101,11 +101,12 @@ export class HttpService {
       if (this.cancellation.signal.aborted) throw new HttpError('cancelled');
       const language = usesStoredLanguage(params) ? await this.getLanguage() : '';
       const query = buildQuery(params, language);
-      const headers: Record<string, string> = {
-        // Exactly as held, no scheme word; the sign-in check sends the stored token it is given.
-        Authorization: params[TOKEN] ?? this.deps.accessToken() ?? '',
-        Key: this.deps.apiKey ?? settings.apiKey,
-      };
+      const headers: Record<string, string> = {};
+      // Exactly as held, no scheme word. The sign-in check sends the stored token it is given, and
+      // no header at all when none is stored; every other request sends the held one.
+      const authorization = TOKEN in params ? params[TOKEN] : (this.deps.accessToken() ?? '');
+      if (authorization != null) headers.Authorization = authorization;
+      headers.Key = this.deps.apiKey ?? settings.apiKey;
       let body: string | undefined;
       if (BODY in params) {
         headers['Content-Type'] = 'application/json';

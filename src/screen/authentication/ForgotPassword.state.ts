@@ -25,6 +25,8 @@ export class _ForgotPasswordState extends ScreenState {
     this.setState(() => (this._isLoging = false));
     if (!this.mounted) return;
     const s = S.current;
-    await (sent ? showWarnModal(this.ctx, 'Information', s.forgotpasswordInformation) : showWarnModal(this.ctx, 'Alert', s.forgotpasswordAlert));
+    // Without an answer nothing is known about the address: the general failure, not "not in our records".
+    if (sent === true) await showWarnModal(this.ctx, 'Information', s.forgotpasswordInformation);
+    else await showWarnModal(this.ctx, 'Alert', sent === false ? s.forgotpasswordAlert : s.accountFail);
   }
 }

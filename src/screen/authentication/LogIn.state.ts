@@ -49,8 +49,9 @@ export class _LogInState extends _WeChatSignInState<LogInProps> {
 
   protected override onSignedIn() {
     // From the introduction there is nothing to go back to: the home shell takes the whole stack.
-    if (this.props.origin === 'intro') this.ctx.navigator.reset(pages.home(0));
-    else this.ctx.navigator.pop();
+    // A page opened over this one meanwhile (Forgot password, Create account) stays open on top.
+    if (this.props.origin === 'intro') this.ctx.navigator.resetFrom(this.page, pages.home(0));
+    else this.ctx.navigator.remove(this.page);
   }
 
   protected override onRefused() {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { AppContext } from '../../app/AppContext';
 import { describePage, pages } from '../pages';
 import { gate, memberMap, settle, widgetBackend } from '../widgets/common/testBackend';
 import { AuthChangeProvider } from './auth_provider';
@@ -99,6 +100,35 @@ describe('signing in with mobile and password', () => {
     expect({ ...where(ctx), values: state.form.values, busy: state._isLoging, status: auth.status }).toEqual({
       top: 'LogIn', depth: 3, values: { mobile: '13800138000', password: 'wrong' }, busy: false, status: false,
     });
+  });
+});
+
+describe('an answer that arrives while another page covers the sign-in screen', () => {
+  const stack = (ctx: AppContext) => {
+    const names: (string | null)[] = [];
+    while (ctx.navigator.depth > 1) {
+      names.unshift(where(ctx).top);
+      ctx.navigator.pop();
+    }
+    return [where(ctx).top, ...names];
+  };
+
+  it.each<[string, string | undefined, 'openForgotPassword' | 'openSignUp', (string | null)[]]>([
+    ['the reset screen stays open on top; the opener lies below it', undefined, 'openForgotPassword', [null, 'Cart', 'ForgotPassword']],
+    ['the sign-up screen stays open on top', undefined, 'openSignUp', [null, 'Cart', 'SignUp']],
+    ['from the introduction the home shell goes below the covering page', 'intro', 'openForgotPassword', ['Home', 'ForgotPassword']],
+  ])('%s', async (_name, origin, cover, expected) => {
+    const release = gate();
+    backend.answer('signin', { after: release.after, reply: signedIn });
+    const { ctx, state, auth } = await open(origin);
+    fill(state, '13800138000', 'demo1234');
+    const done = state.signIn();
+    await settle();
+    state[cover]();
+    release.open();
+    await done;
+    expect(auth.status).toBe(true);
+    expect(stack(ctx)).toEqual(expected);
   });
 });
 

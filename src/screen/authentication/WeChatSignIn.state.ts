@@ -18,6 +18,8 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
   _isWeChatInstalled = false;
   responseListener: WeChatListener | null = null;
   private removeListener: (() => void) | null = null;
+  /** This screen's page: an answer that arrives while another page covers it must not close that one. */
+  protected readonly page = this.ctx.navigator.top;
 
   override initState() {
     this._authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
@@ -73,7 +75,7 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
     hideLoadingOverlay(this.ctx);
     // A screen already left (back during the wait) no longer decides where the shopper goes.
     if (!this.mounted) return;
-    if (result.mobile == null) void this.ctx.navigator.pushReplacement(pages.mobilechange(true));
+    if (result.mobile == null) void this.ctx.navigator.replace(this.page, pages.mobilechange(true));
     else this.onSignedIn();
   }
 

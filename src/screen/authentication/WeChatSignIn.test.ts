@@ -100,6 +100,27 @@ describe.each(screens)('WeChat on $name', (screen) => {
     });
   });
 
+  it.each<[string, string | null, (string | null)[]]>([
+    ['with a mobile number: the screen leaves from under the covering page', '13900139000', [null, 'Cart', 'ForgotPassword']],
+    ['without one: the binding form comes to the top', null, [null, 'Cart', 'ForgotPassword', 'Mobilechange']],
+  ])('an answer while another page covers the screen, %s', async (_name, mobile, expected) => {
+    const release = gate();
+    backend.answer('wechatbinding', { after: release.after, reply: bound(mobile) });
+    const { ctx, state, wechat } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-code', state: 'cr_wechat_login' });
+    await settle();
+    void ctx.navigator.push(pages.forgotPassword());
+    release.open();
+    await settle();
+    const names: (string | null)[] = [];
+    while (ctx.navigator.depth > 1) {
+      names.unshift(where(ctx).top);
+      ctx.navigator.pop();
+    }
+    expect([where(ctx).top, ...names]).toEqual(expected);
+  });
+
   it.each<[string, Reply, 'refused' | 'unanswered']>([
     ['a refused code', { statusCode: 500 }, 'refused'],
     ['an exchange without an answer', 'offline', 'unanswered'],

@@ -22,14 +22,14 @@ type Reply = Envelope | 'offline' | { after: Promise<unknown>; reply: Envelope }
 
 /** Replies per operation, taken in order; the last one repeats. */
 const script = new Map<string, Reply[]>();
-/** Every request as "operation?query [Authorization]". */
+/** Every request as "operation?query [Authorization]"; "no header" when none is sent. */
 const sent: string[] = [];
 
 const server = setupServer(
   http.post(`${base}/:area/:op`, async ({ request, params }) => {
     const op = String(params.op);
     const url = new URL(request.url);
-    sent.push(`${op}${url.search} [${request.headers.get('authorization') ?? ''}]`);
+    sent.push(`${op}${url.search} [${request.headers.get('authorization') ?? 'no header'}]`);
     const queue = script.get(op) ?? [op === 'isauthenticated' ? env(401) : env(200)];
     const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
     if (reply === 'offline') return HttpResponse.error();
@@ -110,7 +110,7 @@ describe('start-up check', () => {
         requests: ['isauthenticated [old.access]', 'refresh?refreshtoken=old.refresh [old.access]', 'isauthenticated [new.access]'] }],
     ['no stored tokens and a refused refresh: bare refresh token, sign-in data cleared', { ...kept, isfirsttime: 'n', brandid: 'b1' },
       { isauthenticated: [env(403)], refresh: [env(401)] },
-      { status: false, member: null, requests: ['isauthenticated []', 'refresh?refreshtoken []'], store: kept, held: null }],
+      { status: false, member: null, requests: ['isauthenticated [no header]', 'refresh?refreshtoken []'], store: kept, held: null }],
     ['any other answer: signed out, nothing removed', stored, { isauthenticated: [env(500)] },
       { status: false, member: null, requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
     [`a backend that keeps refusing fresh tokens: signed out after ${MAX_REFRESH_ROUNDS} refreshes`, stored,
@@ -196,7 +196,7 @@ describe('wechatBinding', () => {
 });
 
 describe('member submissions', () => {
-  type Call = (auth: AuthChangeProvider) => Promise<boolean>;
+  type Call = (auth: AuthChangeProvider) => Promise<boolean | null>;
   describe.each<[string, Call, string]>([
     ['forget', (a) => a.forget('li@example.com'), 'forget?email=li%40example.com'],
     ['update', (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null), 'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile'],
@@ -208,12 +208,13 @@ describe('member submissions', () => {
     ['updateShippingLocation', (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),
       'updateshippinglocation?shippinglocationid=a1&memberid=m1&countryid=44&postcode=200000&state=SH&city=Shanghai&district=Pudong&address=8+Ave&isdefault=false'],
     ['deleteShippingLocation', (a) => a.deleteShippingLocation('a1'), 'deleteshippinglocation?shippinglocationid=a1'],
-  ])('%s', (_name, call, request) => {
-    // A failed address operation no longer shows the member as signed out.
-    it.each<[string, Reply, boolean]>([
+  ])('%s', (name, call, request) => {
+    // A failed address operation no longer shows the member as signed out. The password reset
+    // tells a request without an answer (null) from a refusal.
+    it.each<[string, Reply, boolean | null]>([
       ['accepted', env(200), true],
       ['refused', env(500), false],
-      ['no answer', 'offline', false],
+      ['no answer', 'offline', name === 'forget' ? null : false],
     ])('%s: the member stays signed in', async (_label, reply, expected) => {
       const { auth, preferences } = await signedInAuth();
       answer(request.split('?')[0]!, reply);
@@ -221,6 +222,21 @@ describe('member submissions', () => {
       expect({ status: auth.status, member: auth.member.memberid, sent }).toEqual({ status: true, member: 'm1', sent: [`${request} [old.access]`] });
       expect(Object.fromEntries(preferences.values)).toEqual(stored);
     });
+  });
+
+  it.each<[string, (a: AuthChangeProvider) => Promise<boolean>]>([
+    ['add', (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null)],
+    ['delete', (a) => a.deleteShippingLocation('a1')],
+  ])('an address %s accepted after a sign-out leaves the member signed out', async (_name, call) => {
+    const { auth } = await signedInAuth();
+    const held = gate();
+    answer('addshippinglocation', { after: held.after, reply: env(200) });
+    answer('deleteshippinglocation', { after: held.after, reply: env(200) });
+    const done = call(auth);
+    await auth.logOut();
+    held.open();
+    await expect(done).resolves.toBe(true);
+    expect(auth.status).toBe(false);
   });
 
   it('a successful address operation marks the member signed in', async () => {

@@ -162,9 +162,14 @@ export class AuthChangeProvider extends ChangeNotifier {
     return { memberid: member.memberid, mobile: member.mobile };
   }
 
-  forget(email: string): Promise<boolean> {
+  /** True when the mail is sent, false when the backend refused, null when no answer came. */
+  forget(email: string): Promise<boolean | null> {
     // Only the start is notified.
-    return this.submit((http) => http.forget(email), { notifyAtEnd: false });
+    this.setLoading(true);
+    return this.ctx.http().forget(email).then(
+      (answer) => answer.statusCode === 200,
+      () => null,
+    );
   }
 
   update(...args: OperationArgs<'update'>): Promise<boolean> {
@@ -269,15 +274,17 @@ export class AuthChangeProvider extends ChangeNotifier {
   /** One member submission: true on 200, false on any other answer or none. */
   private async submit(
     send: (http: HttpService) => Promise<Envelope>,
-    { signedInOnSuccess = false, notifyAtEnd = true } = {},
+    { signedInOnSuccess = false } = {},
   ): Promise<boolean> {
+    const attempt = this.attempt;
     this.setLoading(true);
     const done = await send(this.ctx.http()).then(
       (answer) => answer.statusCode === 200,
       () => false,
     );
-    if (done && signedInOnSuccess) this.setStatus(true);
-    if (notifyAtEnd) this.setLoading(false);
+    // A sign-out (or another sign-in) while the request was out must not be undone by its success.
+    if (done && signedInOnSuccess && this.isCurrent(attempt)) this.setStatus(true);
+    this.setLoading(false);
     return done;
   }
 }

@@ -47,6 +47,26 @@ describe('loading the stored cart', () => {
   });
 });
 
+describe('changes made before the stored cart is in', () => {
+  const seed = { cart: JSON.stringify([storedLine(line('p1', 's1')), storedLine(line('p2', 's1'))]) };
+
+  it.each<[string, (cart: CartChangeProvider) => void, string[]]>([
+    ['an add is merged after the stored lines', (c) => c.addCart(line('p3', 's1')), ['p1/s1', 'p2/s1', 'p3/s1']],
+    ['an add of a stored line keeps one line', (c) => c.addCart(line('p1', 's1')), ['p1/s1', 'p2/s1']],
+    ['a remove takes the stored line away', (c) => c.removeCart('p1', 's1'), ['p2/s1']],
+    ['a clear drops the stored lines, a later add stays', (c) => { void c.clearCart(); c.addCart(line('p3', 's1')); }, ['p3/s1']],
+  ])('%s, in memory and in the store', async (_label, change, expected) => {
+    const preferences = new FakePreferences(seed);
+    const cart = new AppContext(createFakePlatform({ preferences })).lookup(CartChangeProvider.key);
+    change(cart);
+    await cart.startup;
+    await Promise.resolve();
+    expect(ids(cart)).toEqual(expected);
+    const stored = (await preferences.getStringList('cart'))?.map((text) => { const l = JSON.parse(text) as Carts; return `${l.productid}/${l.productsizeid}`; });
+    expect(stored).toEqual(expected);
+  });
+});
+
 describe('changing the cart', () => {
   it.each<[string, (cart: CartChangeProvider) => boolean[], boolean[], string[]]>([
     ['the same product in the same size twice: refused', (c) => [c.addCart(line('p1', 's1')), c.addCart(line('p1', 's1'))], [true, false], ['p1/s1']],

@@ -6,6 +6,8 @@ function sameLine(a: Carts, productid: string, productsizeid: string): boolean {
   return a.productid === productid && a.productsizeid === productsizeid;
 }
 
+const lineKey = (productid: string, productsizeid: string) => JSON.stringify([productid, productsizeid]);
+
 /**
  * The cart, kept on the device only: lines in the order they were added, mirrored under "cart"
  * as one `Carts.toJson` text per line. A line is one product in one size.
@@ -16,6 +18,13 @@ export class CartChangeProvider extends ChangeNotifier {
 
   readonly cartKey = CartChangeProvider.cartKey;
   private readonly lines: Carts[] = [];
+  /**
+   * Changes made before the stored cart is in are merged into it when it arrives, and only then
+   * stored, so an early add cannot overwrite the stored lines.
+   */
+  private loaded = false;
+  private clearedBeforeLoad = false;
+  private readonly removedBeforeLoad = new Set<string>();
   /** The load of the stored cart; a stored line that cannot be read fails it, for the global error report. */
   readonly startup: Promise<void>;
 
@@ -32,12 +41,27 @@ export class CartChangeProvider extends ChangeNotifier {
     return this.ctx.platform.preferences;
   }
 
-  /** Appends the stored lines; one unreadable line fails the whole load and adds nothing. */
+  /**
+   * Puts the stored lines first, followed by the lines added meanwhile; one unreadable line fails
+   * the whole load and adds nothing.
+   */
   async loadCartLists(): Promise<void> {
-    const stored = await this.preferences.getStringList(this.cartKey);
-    if (stored == null) return;
-    const lines = stored.map((text) => Carts.fromJson(text));
-    this.lines.push(...lines);
+    const changedMeanwhile = () => this.clearedBeforeLoad || this.removedBeforeLoad.size > 0 || this.lines.length > 0;
+    let stored: Carts[];
+    try {
+      stored = ((await this.preferences.getStringList(this.cartKey)) ?? []).map((text) => Carts.fromJson(text));
+    } catch (error) {
+      this.loaded = true;
+      if (changedMeanwhile()) void this.saveCart(this.lines);
+      throw error;
+    }
+    this.loaded = true;
+    const changed = changedMeanwhile();
+    const kept = this.clearedBeforeLoad ? [] : stored.filter((l) => !this.removedBeforeLoad.has(lineKey(l.productid, l.productsizeid)));
+    const added = this.lines.filter((line) => !kept.some((l) => sameLine(l, line.productid, line.productsizeid)));
+    if (kept.length === 0 && !changed) return;
+    this.lines.splice(0, this.lines.length, ...kept, ...added);
+    if (changed) void this.saveCart(this.lines);
     this.notifyListeners();
   }
 
@@ -45,7 +69,7 @@ export class CartChangeProvider extends ChangeNotifier {
   addCart(line: Carts): boolean {
     if (this.lines.some((l) => sameLine(l, line.productid, line.productsizeid))) return false;
     this.lines.push(line);
-    void this.saveCart(this.lines);
+    if (this.loaded) void this.saveCart(this.lines);
     this.notifyListeners();
     return true;
   }
@@ -54,7 +78,8 @@ export class CartChangeProvider extends ChangeNotifier {
   removeCart(productid: string, productsizeid: string): boolean {
     const kept = this.lines.filter((l) => !sameLine(l, productid, productsizeid));
     this.lines.splice(0, this.lines.length, ...kept);
-    void this.saveCart(this.lines);
+    if (this.loaded) void this.saveCart(this.lines);
+    else this.removedBeforeLoad.add(lineKey(productid, productsizeid));
     this.notifyListeners();
     return true;
   }
@@ -66,6 +91,7 @@ export class CartChangeProvider extends ChangeNotifier {
 
   async clearCart(): Promise<void> {
     this.lines.length = 0;
+    if (!this.loaded) this.clearedBeforeLoad = true;
     await this.preferences.remove(this.cartKey);
     this.notifyListeners();
   }

@@ -27,6 +27,9 @@ export class _HomeState extends ScreenState<{ initialIndex?: number }> {
         void this.ctx.navigator.push(pages.logIn());
         return;
       }
+      // The wishlist is not kept while another tab shows: built again, it loads both lists afresh,
+      // so favourites added or removed elsewhere meanwhile show.
+      if (this.bottomNavIndex === WISHLIST_TAB && index !== WISHLIST_TAB) this.builtTabs.delete(WISHLIST_TAB);
       this.bottomNavIndex = index;
       this.builtTabs.add(index);
     });

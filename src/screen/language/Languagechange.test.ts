@@ -23,6 +23,7 @@ const server = setupServer(
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  server.resetHandlers();
   list = listed;
   region = accepted;
 });
@@ -49,24 +50,47 @@ describe('region page', () => {
     expect(state.languages.map((r) => state.isTicked(r))).toEqual([false, false]);
   });
 
-  it.each([
-    ['accepted', accepted, '€'],
-    ['refused', () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null }), ''],
-    ['unanswered', () => HttpResponse.error(), ''],
-  ])('a choice switches locale and currency and closes with true when the region is %s', async (_name, answer, symbol) => {
-    region = answer;
+  it('a choice the backend accepts switches locale and currency, then closes with true', async () => {
     const { state, language, closed, ctx } = await open();
-    await state.choose(records[1] as never).catch(() => {});
+    await state.choose(records[1] as never);
     await expect(closed).resolves.toBe(true);
-    expect([language.currentLanguage, language.currentCurrency, language.currentLocale.languageCode]).toEqual(['en', 'EUR', 'en']);
-    expect(language.currsymbol).toBe(symbol);
+    expect([language.currentLanguage, language.currentCurrency, language.currentLocale.languageCode, language.currsymbol]).toEqual(['en', 'EUR', 'en', '€']);
     expect(ctx.navigator.depth).toBe(1);
   });
 
-  it('closes once however often a row is tapped', async () => {
-    const { state, ctx } = await open();
-    await Promise.all([state.choose(records[0] as never), state.choose(records[1] as never)]);
-    expect(ctx.navigator.depth).toBe(1);
+  it.each([
+    ['refused', () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null })],
+    ['unanswered', () => HttpResponse.error()],
+  ])('a region the backend %s alerts, changes nothing and keeps the page open', async (_name, answer) => {
+    region = answer;
+    const { state, language, ctx } = await open();
+    const alerts: string[] = [];
+    state.alert = (title, message) => alerts.push(`${title}: ${message}`);
+    await state.choose(records[1] as never);
+    expect([language.currentLanguage, language.currentCurrency, language.currentLocale.languageCode, language.currsymbol]).toEqual(['zh-CN', 'CNY', 'zh', '']);
+    expect([alerts, ctx.navigator.depth, state.isChoosing]).toEqual([['Alert: Something went wrong!'], 2, false]);
+  });
+
+  it('ignores taps while a choice runs, and closes once', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    region = accepted;
+    server.use(http.post(`${base}/language/getlanguagebycurrandcodeasync`, async () => (await held, accepted())));
+    const { state, ctx, closed } = await open();
+    const first = state.choose(records[1] as never);
+    await settle();
+    await state.choose(records[0] as never);
+    release();
+    await first;
+    await expect(closed).resolves.toBe(true);
+    expect([state.language.currentLanguage, ctx.navigator.depth]).toEqual(['en', 1]);
+  });
+
+  it('the row already ticked closes with false: nothing changed for the opener to reload', async () => {
+    region = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: records[0] });
+    const { state, closed } = await open();
+    await state.choose(records[0] as never);
+    await expect(closed).resolves.toBe(false);
   });
 
   it('shows an empty list when the backend refuses it', async () => {

@@ -51,12 +51,30 @@ it('starts in Simplified Chinese with no region applied', () => {
   expect(logger.lines).toEqual(['lang provider : zh_Hans_CN']);
 });
 
-it('the start-up region replaces whatever region was chosen before', async () => {
-  const { language, state } = makeLanguage(chosenRegion);
-  await language.iniRegion('EUR', 'en');
-  expect(state()).toEqual({ ...fresh, symbol: '¥', status: true, notified: 1,
-    stored: { languageid: '67f14945-6988-48a4-8f29-17971416f0ee', currsymbol: '¥', exchange: '8' } });
-  expect(logger.lines).toContain('lang provider iniRegion curr: EUR lang: en');
+describe('the start-up region', () => {
+  const firstStart = { languageid: '67f14945-6988-48a4-8f29-17971416f0ee', currsymbol: '¥', exchange: '8' };
+  it.each<[string, Record<string, string>, string, Record<string, string>]>([
+    ['a region chosen in an earlier run is kept and restored', chosenRegion, '€', chosenRegion],
+    ['no region stored: the region of a first start is applied and stored', {}, '¥', firstStart],
+    ['a language id without a symbol is no region: the first start\'s', { languageid: 'lang-eu' }, '¥', firstStart],
+  ])('%s', async (_label, seed, symbol, stored) => {
+    const { language, state } = makeLanguage(seed);
+    await language.iniRegion('EUR', 'en');
+    await Promise.resolve();
+    expect(state()).toEqual({ ...fresh, symbol, status: true, notified: 1, stored });
+    expect(logger.lines).toContain('lang provider iniRegion curr: EUR lang: en');
+  });
+
+  it.each<[string, Record<string, string>, string, string, string]>([
+    ['nothing stored: the fallback locale, its currency', {}, 'zh-CN', 'CNY', '¥'],
+    ['English and a chosen region with its currency', { ...chosenRegion, language_code: 'en', currency_title: 'CNY', currsymbol: '¥' }, 'en', 'CNY', '¥'],
+    ['English without a stored currency: EUR', { language_code: 'en' }, 'en', 'EUR', '¥'],
+  ])('restore with %s', async (_label, seed, code, currency, symbol) => {
+    const { language, state } = makeLanguage(seed);
+    await language.restore({ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' });
+    expect(state()).toMatchObject({ language: code, currency, symbol, status: true });
+    expect(state().stored).toMatchObject({ language_code: code, currency_title: currency });
+  });
 });
 
 describe('changeLocale and changeCurrency', () => {
@@ -83,7 +101,7 @@ describe('setRegion', () => {
   it('applies the language record of the currency and code', async () => {
     reply = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: record });
     const { language, state } = makeLanguage();
-    await language.setRegion('EUR', 'en-US');
+    await expect(language.setRegion('EUR', 'en-US')).resolves.toBe(true);
     expect(sent).toEqual(['?curr=EUR&code=en-US']);
     expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1,
       stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
@@ -100,7 +118,7 @@ describe('setRegion', () => {
     const before = state();
     const result = language.setRegion('EUR', 'en');
     if (outcome === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
-    else await result;
+    else await expect(result).resolves.toBe(false);
     expect(state()).toEqual(before);
     for (const line of lines) expect(logger.lines).toContain(line);
   });

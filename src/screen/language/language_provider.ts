@@ -8,7 +8,7 @@ export type { Locale };
 
 const simplifiedChinese: Locale = { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' };
 
-/** The start-up region, stored again at every start whatever was chosen before. */
+/** The region of a first start, applied while no region is stored. */
 const startRegion = { languageid: '67f14945-6988-48a4-8f29-17971416f0ee', currsymbol: '¥', exchange: 8.0 };
 
 // Writes are started, not awaited; a failed one is not noticed.
@@ -50,25 +50,55 @@ export class LanguageChangeProvider extends ChangeNotifier {
     return this._status;
   }
 
-  /** The start-up region; the arguments only serve the debug line. */
-  iniRegion(currency: string, language: string): Promise<void> {
-    logger.debug(`lang provider iniRegion curr: ${currency} lang: ${language}`);
-    this.applyRegion(startRegion.languageid, startRegion.currsymbol, startRegion.exchange);
-    return Promise.resolve();
+  /**
+   * Restores the language, the currency and the region of an earlier run. The stored language code
+   * falls back to the given locale's language and country, the currency code to the one that
+   * language implies.
+   */
+  async restore(fallback: Locale): Promise<void> {
+    const preferences = this.ctx.platform.preferences;
+    const stored = await preferences.getString('language_code');
+    const language = stored ? stored : `${fallback.languageCode}-${fallback.countryCode ?? ''}`;
+    const currency = (await preferences.getString('currency_title')) || (language === 'zh-CN' ? 'CNY' : 'EUR');
+    await this.iniRegion(currency, language);
+    void this.changeLocale(language);
+    void this.changeCurrency(currency);
   }
 
-  /** Applies the backend's language record for a currency and a language code; another answer changes nothing. */
-  async setRegion(currency: string, languageCode: string): Promise<void> {
+  /**
+   * The start-up region: the one chosen in an earlier run when it is stored, else the region of a
+   * first start, which is then stored. The arguments only serve the debug line.
+   */
+  async iniRegion(currency: string, language: string): Promise<void> {
+    logger.debug(`lang provider iniRegion curr: ${currency} lang: ${language}`);
+    const preferences = this.ctx.platform.preferences;
+    const languageid = await preferences.getString('languageid');
+    const currsymbol = await preferences.getString('currsymbol');
+    if (languageid && currsymbol != null) {
+      this._currsymbol = currsymbol;
+      this._status = true;
+      this.notifyListeners();
+      return;
+    }
+    this.applyRegion(startRegion.languageid, startRegion.currsymbol, startRegion.exchange);
+  }
+
+  /**
+   * Applies the backend's language record for a currency and a language code and resolves true;
+   * another answer changes nothing and resolves false.
+   */
+  async setRegion(currency: string, languageCode: string): Promise<boolean> {
     logger.debug(`lang provider setRegion curr: ${currency} lang: ${languageCode}`);
     const answer = await this.ctx.http().getlanguagebycurrandcodeasync(currency, languageCode);
     if (answer.statusCode !== 200) {
       logger.debug(`setRegion: ${answer.statusCode}`);
-      return;
+      return false;
     }
     const language = Language.fromMap(answer.data);
     logger.debug(`languageid : ${language.langid}`);
     logger.debug(language.currsymbol);
     this.applyRegion(language.langid, language.currsymbol, language.exchange);
+    return true;
   }
 
   /** "zh-CN" is Simplified Chinese; any other code becomes a locale of that whole code. */

@@ -1,3 +1,4 @@
+import type { AppContext } from '../../app/AppContext';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import type { Member } from '../../model/models';
@@ -15,7 +16,8 @@ export type WheelName = 'gender' | 'month' | 'day' | 'year';
 const numbers = (from: number, count: number, step = 1) => Array.from({ length: count }, (_, i) => String(from + i * step));
 
 type Wheel = {
-  rows(year: number): string[];
+  /** The rows for the current year and the number of days the chosen month has. */
+  rows(year: number, days: number): string[];
   /** The row of the member's stored value, before clamping. */
   storedRow(member: Member, year: number): number;
   /** The field's text for row i. */
@@ -26,11 +28,25 @@ type Wheel = {
 const wheels: Record<WheelName, Wheel> = {
   gender: { rows: () => [...genders], storedRow: (m) => m.gender ?? 0, text: (i) => genders[i] ?? '' },
   month: { rows: () => numbers(1, 12), storedRow: (m) => (m.month ?? 1) - 1, text: (i) => String(i + 1) },
-  day: { rows: () => numbers(1, 31), storedRow: (m) => (m.day ?? 1) - 1, text: (i) => String(i + 1) },
+  day: { rows: (_year, days) => numbers(1, days), storedRow: (m) => (m.day ?? 1) - 1, text: (i) => String(i + 1) },
   year: { rows: (year) => numbers(year, 100, -1), storedRow: (m, year) => (m.year == null ? 0 : year - m.year), text: (i, year) => String(year - i) },
 };
 
 const decimal = (value: number | null) => (value == null ? '' : String(value));
+
+const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+
+/**
+ * The days of a month: 29 February only in a leap year, or while no year is chosen yet (the year
+ * picked later lowers it again). Without a month, 31.
+ */
+export function daysInMonth(month: number | null, year: number | null): number {
+  if (month == null || Number.isNaN(month)) return 31;
+  if (month === 2) return year == null || Number.isNaN(year) || isLeapYear(year) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+const fieldNumber = (text: string) => (text === '' ? null : Number.parseInt(text, 10));
 
 const accountRules = () => {
   const s = () => S.current;
@@ -68,10 +84,42 @@ export class _AccountState extends ScreenState {
   openWheel: WheelName | null = null;
   /** The device clock; the current year is read from it each time a year wheel is built or turned. */
   now: () => Date = () => new Date();
+  /** This screen's page: a late answer leaves from here, never from a page opened over it. */
+  private readonly page = this.ctx.navigator.top;
   alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   private get currentYear() {
     return this.now().getFullYear();
+  }
+
+  constructor(ctx: AppContext, props: object) {
+    super(ctx, props);
+    this.lowerDay();
+  }
+
+  override initState() {
+    this.auth.addListener(this.followMobile);
+  }
+
+  override dispose() {
+    this.auth.removeListener(this.followMobile);
+  }
+
+  /** The mobile number is changed on its own screen; the field and the save follow the member's current one. */
+  private readonly followMobile = () => {
+    const mobile = this.auth.member.mobile ?? '';
+    if (mobile !== this.fields.mobile) this.setState(() => (this.fields.mobile = mobile));
+  };
+
+  /** The days the chosen month of the chosen year has. */
+  get daysOfMonth(): number {
+    return daysInMonth(fieldNumber(this.fields.month), fieldNumber(this.fields.year));
+  }
+
+  /** A day the chosen month no longer has becomes its last day, so no impossible date is sent. */
+  private lowerDay() {
+    const day = fieldNumber(this.fields.day);
+    if (day != null && day > this.daysOfMonth) this.fields.day = String(this.daysOfMonth);
   }
 
   setField(field: 'firstName' | 'lastName', value: string) {
@@ -79,14 +127,14 @@ export class _AccountState extends ScreenState {
   }
 
   wheelRows(name: WheelName): string[] {
-    return wheels[name].rows(this.currentYear);
+    return wheels[name].rows(this.currentYear, this.daysOfMonth);
   }
 
   /** A wheel opens on the member's stored value, not on what was picked since. */
   wheelStart(name: WheelName): number {
     const year = this.currentYear;
     const row = wheels[name].storedRow(this.member, year);
-    return Math.min(Math.max(row, 0), wheels[name].rows(year).length - 1);
+    return Math.min(Math.max(row, 0), wheels[name].rows(year, this.daysOfMonth).length - 1);
   }
 
   showWheel(name: WheelName | null) {
@@ -98,6 +146,7 @@ export class _AccountState extends ScreenState {
     this.setState(() => {
       this.fields[name] = wheels[name].text(row, this.currentYear);
       if (name === 'gender') this.genderselect = row;
+      if (name === 'month' || name === 'year') this.lowerDay();
     });
   }
 
@@ -115,8 +164,10 @@ export class _AccountState extends ScreenState {
     if (this.isLoading || !this.validate()) return;
     this.setState(() => (this.isLoading = true));
     const f = this.fields;
+    // The number on file now, not the one read when the screen opened: it may have been changed since.
+    const mobile = this.auth.member.mobile ?? '';
     const done = await this.auth.update(
-      this.member.memberid, f.firstName, f.lastName, this.genderselect, Number.parseInt(f.month, 10), Number.parseInt(f.day, 10), Number.parseInt(f.year, 10), f.mobile,
+      this.member.memberid, f.firstName, f.lastName, this.genderselect, Number.parseInt(f.month, 10), Number.parseInt(f.day, 10), Number.parseInt(f.year, 10), mobile,
     );
     this.isLoading = false;
     this.setState();
@@ -144,7 +195,7 @@ export class _AccountState extends ScreenState {
     this.setState(() => (this.isDisableing = true));
     const disabled = await this.auth.disablemember(this.member.memberid).catch(() => false);
     if (disabled) {
-      this.ctx.navigator.reset(pages.home(0));
+      if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
       return;
     }
     this.setState(() => {

@@ -77,6 +77,37 @@ describe('personal data', () => {
     expect(state.isLoading).toBe(false);
   });
 
+  it('a save after the number was changed elsewhere sends the new number, which the field shows too', async () => {
+    const { ctx, state } = await open();
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: { ...lin, mobile: '13900139000' } });
+    await ctx.lookup(AuthChangeProvider.key).refreshMember();
+    expect(state.fields.mobile).toBe('13900139000');
+    await state.save();
+    expect(backend.sent.find((s) => s.op === 'update')!.query.get('mobile')).toBe('13900139000');
+  });
+
+  it.each<[string, { month: number; day: number; year: number }, [string, number][], { days: number; day: string }]>([
+    ['February of a leap year has 29 days', { month: 1, day: 1, year: 2024 }, [['month', 1]], { days: 29, day: '1' }],
+    ['February of other years 28', { month: 1, day: 1, year: 2023 }, [['month', 1]], { days: 28, day: '1' }],
+    ['2000, a leap year by the 400-year rule, keeps 29 February', { month: 2, day: 29, year: 2000 }, [], { days: 29, day: '29' }],
+    ['the 31st becomes the 30th in April', { month: 3, day: 31, year: 1990 }, [['month', 3]], { days: 30, day: '30' }],
+    ['the 31st in a leap February becomes the 29th', { month: 1, day: 31, year: 2024 }, [['month', 1]], { days: 29, day: '29' }],
+    ['29 February becomes the 28th when a common year is picked', { month: 2, day: 29, year: 2024 }, [['year', 2]], { days: 28, day: '28' }],
+    ['a day that fits stays', { month: 5, day: 12, year: 1990 }, [['month', 6]], { days: 31, day: '12' }],
+  ])('the day wheel: %s', async (_name, stored, turns, expected) => {
+    const { state } = await open({ ...lin, ...stored });
+    for (const [wheel, row] of turns) {
+      state.pick(wheel as 'month', row);
+    }
+    expect({ days: state.wheelRows('day').length, day: state.fields.day }).toEqual(expected);
+  });
+
+  it('a stored 31 February is lowered before it could be sent', async () => {
+    const { state } = await open({ ...lin, month: 2, day: 31, year: 2023 });
+    await state.save();
+    expect(backend.sent.find((s) => s.op === 'update')!.query.get('day')).toBe('28');
+  });
+
   it.each([
     ['refused', { statusCode: 400 }],
     ['unanswered', 'offline'],

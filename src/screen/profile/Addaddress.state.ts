@@ -3,6 +3,7 @@ import { S } from '../../generated/l10n';
 import { ChinaArea, ChinaCity, ChinaProvince, type Member, type ShippingLocation } from '../../model/models';
 import type { Envelope, HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type AddressField = 'state' | 'city' | 'district' | 'postcode' | 'address';
 export type LevelName = 'province' | 'city' | 'area';
@@ -25,8 +26,8 @@ export class WheelLevel<T> {
   isLoading = false;
   selected = 0;
   readonly byParent = new Map<string, T[]>();
-  /** The parent code asked for last: the only one whose answer may fill the wheel. */
-  wanted: string | null = null;
+  /** Counts the loads of this level: only the newest one's answer and end change the wheel and the flag. */
+  asked = 0;
 
   constructor(
     readonly field: 'state' | 'city' | 'district',
@@ -61,7 +62,9 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     area: new WheelLevel<ChinaArea>('district', '请选择区', (a) => a.chinaareaname, (a) => a.chinaareacode, (http, code) => http.getchinaareas(code), ChinaArea.fromMap),
   };
 
-  /** The page of this form: a late answer must not close whatever lies on top by then. */
+  /** How the form says that a load, a save or a delete failed. */
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
+  /** The page of this form: a late answer closes this page only, never one opened over it. */
   private readonly page = this.ctx.navigator.top;
   private closed = false;
 
@@ -86,39 +89,38 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     }
   }
 
-  async getProvinces(): Promise<void> {
-    const level = this.levels.province;
-    if (!level.isLoading && this.mounted) this.setState(() => (level.isLoading = true));
-    const answer = await this.ctx.http().getchinaprovinces();
-    if (!this.mounted) return;
-    if (answer.statusCode === 200) {
-      level.items = readList(answer, level.read);
-      if (this.fields.state) {
-        level.selected = level.items.findIndex((p) => p.chinaprovincename === this.fields.state);
-        const province = level.items[level.selected];
-        if (province) void this.getCitys(province.chinaprovincecode);
-      }
-    }
-    this.setState(() => (level.isLoading = false));
+  getProvinces(): Promise<void> {
+    return this.cascade('province', '');
   }
 
-  async getCitys(provincecode: string): Promise<void> {
-    if (!(await this.loadLevel(this.levels.city, provincecode))) return;
-    const city = this.levels.city.items[this.levels.city.selected];
-    if (city) void this.getAreas(city.chinacitycode);
+  getCitys(provincecode: string): Promise<void> {
+    return this.cascade('city', provincecode);
   }
 
-  async getAreas(citycode: string): Promise<void> {
-    await this.loadLevel(this.levels.area, citycode);
+  getAreas(citycode: string): Promise<void> {
+    return this.cascade('area', citycode);
   }
 
   /**
-   * Fills a level with the list of one parent, fetched once per parent for the form's life. Resolves
-   * false for an answer that came too late to count: another parent was picked meanwhile.
+   * Loads one level, then the level below for the item now selected: a stored (edit mode) or the
+   * first city of a picked province. Provinces lead on only when the province field names one.
+   */
+  private async cascade(name: LevelName, parent: string): Promise<void> {
+    const level = this.levels[name] as WheelLevel<unknown>;
+    if (!(await this.loadLevel(level, parent))) return;
+    const next = levelBelow(name);
+    const item = level.items[level.selected];
+    if (!next || item === undefined || (name === 'province' && !this.fields.state)) return;
+    await this.cascade(next, level.codeOf(item));
+  }
+
+  /**
+   * Fills a level with the list of one parent, fetched once per parent for the form's life. Only
+   * the newest load of a level counts; true when its list is on the wheel. A refused or unanswered
+   * newest load leaves the level empty and says so.
    */
   private async loadLevel<T>(level: WheelLevel<T>, parent: string): Promise<boolean> {
-    if (!level.isLoading && this.mounted) this.setState(() => (level.isLoading = true));
-    level.wanted = parent;
+    const ticket = ++level.asked;
     const apply = (items: T[]) => {
       level.items = items;
       const name = this.fields[level.field];
@@ -126,20 +128,29 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     };
     const kept = level.byParent.get(parent);
     if (kept) {
-      apply(kept);
-      this.setState(() => (level.isLoading = false));
+      this.setState(() => {
+        apply(kept);
+        level.isLoading = false;
+      });
       return true;
     }
-    const answer = await level.request(this.ctx.http(), parent);
-    if (!this.mounted) return false;
-    const current = level.wanted === parent;
-    if (answer.statusCode === 200) {
-      const items = readList(answer, level.read);
-      level.byParent.set(parent, items);
-      if (current) apply(items);
+    this.setState(() => (level.isLoading = true));
+    let items: T[] | null = null;
+    try {
+      const answer = await level.request(this.ctx.http(), parent);
+      if (answer.statusCode === 200) items = readList(answer, level.read);
+    } catch {
+      items = null;
     }
-    this.setState(() => (level.isLoading = false));
-    return current;
+    if (items) level.byParent.set(parent, items);
+    if (!this.mounted || ticket !== level.asked) return false;
+    this.setState(() => {
+      level.isLoading = false;
+      if (items) apply(items);
+      else level.items = [];
+    });
+    if (!items) this.alert('Alert', S.current.accountFail);
+    return items != null;
   }
 
   /** A tap on a region field: its wheel opens unless that level is loading. */
@@ -168,9 +179,14 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     const order: LevelName[] = ['province', 'city', 'area'];
     const at = order.indexOf(name);
     this.setState(() => {
+      // The levels below offer nothing until their own rows arrive; loads still out for them no longer count.
       for (const below of order.slice(at + 1)) {
-        this.fields[this.levels[below].field] = '';
-        this.levels[below].selected = 0;
+        const level = this.levels[below];
+        this.fields[level.field] = '';
+        level.selected = 0;
+        level.items = [];
+        level.isLoading = false;
+        level.asked++;
       }
       const level = this.levels[name] as WheelLevel<unknown>;
       const item = row > 0 ? level.items[row - 1] : undefined;
@@ -190,14 +206,36 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     this.setState(() => (this._isDefault = value));
   }
 
-  /** Every field is checked; only an empty text fails (spaces pass). */
+  /**
+   * Every field is checked; only an empty text fails (spaces pass). The city must be one of the
+   * picked province's and the district one of the picked city's.
+   */
   private validate(): boolean {
     const errors: Partial<Record<AddressField, string>> = {};
     for (const [field, message] of Object.entries(requiredMessages) as [AddressField, () => string][]) {
       if (this.fields[field].length === 0) errors[field] = message();
     }
+    if (!errors.city && !this.belongsToParent('city')) errors.city = requiredMessages.city();
+    if (!errors.district && !this.belongsToParent('area')) errors.district = requiredMessages.district();
     this.setState(() => (this.errors = errors));
     return Object.keys(errors).length === 0;
+  }
+
+  /**
+   * Whether the level's name is in the list of the item picked above it. Where that list is not
+   * known (a stored province missing from the list, a refused load), only the stored address's own
+   * names, unchanged, pass.
+   */
+  private belongsToParent(name: 'city' | 'area'): boolean {
+    const level = this.levels[name] as WheelLevel<unknown>;
+    const parent = (name === 'city' ? this.levels.province : this.levels.city) as WheelLevel<unknown>;
+    const parentItem = parent.items[parent.selected];
+    const list = parentItem !== undefined && parent.nameOf(parentItem) === this.fields[parent.field] ? level.byParent.get(parent.codeOf(parentItem)) : undefined;
+    if (list) return list.some((item) => level.nameOf(item) === this.fields[level.field]);
+    const stored = this._shippinglocation;
+    if (!stored) return false;
+    const { state, city, district } = this.fields;
+    return state === (stored.state ?? '') && city === stored.city && (name === 'city' || district === (stored.district ?? ''));
   }
 
   async save(): Promise<void> {
@@ -209,15 +247,24 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     const done = location
       ? await auth.updateShippingLocation(location.shippinglocationid, location.memberid, postcode, city, district, address, this._isDefault, state)
       : await auth.addShippingLocation(this._member!.memberid, postcode, city, district, address, this._isDefault, state);
-    // A refusal leaves the busy circles: the member leaves with the close button.
-    if (done) this.finish(true);
+    this.settle(done);
   }
 
   async delete(): Promise<void> {
     const location = this._shippinglocation;
     if (!location) return;
     this.setState(() => (this._isLoading = true));
-    if (await this._authChangeProvider!.deleteShippingLocation(location.shippinglocationid)) this.finish(true);
+    this.settle(await this._authChangeProvider!.deleteShippingLocation(location.shippinglocationid));
+  }
+
+  /** An accepted save or delete closes the form; a refused or unanswered one gives the buttons back and says so. */
+  private settle(done: boolean) {
+    if (done) {
+      this.finish(true);
+      return;
+    }
+    this.setState(() => (this._isLoading = false));
+    if (this.mounted) this.alert('Alert', S.current.accountFail);
   }
 
   /** The close button: nothing changed. */
@@ -226,11 +273,15 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
   }
 
   private finish(changed: boolean) {
-    if (!this.mounted || this.closed || this.ctx.navigator.top !== this.page) return;
+    if (!this.mounted || this.closed) return;
     this.closed = true;
     this._isLoading = false;
-    this.ctx.navigator.pop(changed);
+    this.ctx.navigator.remove(this.page, changed);
   }
+}
+
+function levelBelow(name: LevelName): LevelName | null {
+  return name === 'province' ? 'city' : name === 'city' ? 'area' : null;
 }
 
 function readList<T>(answer: Envelope, read: (map: unknown) => T): T[] {

@@ -30,9 +30,12 @@ async function open(location?: Record<string, unknown>, script: Record<string, R
   if (script.areas) backend.answer('getchinaareas', ...script.areas);
   const ctx = await backend.signedIn(memberMap('m1'));
   const closed = ctx.navigator.push<boolean>(() => null);
-  const state = new _AddaddressState(ctx, { location: location && ShippingLocation.fromMap(location) }).mount();
+  const state = new _AddaddressState(ctx, { location: location && ShippingLocation.fromMap(location) });
+  const alerts: string[] = [];
+  state.alert = (title, message) => alerts.push(`${title}: ${message}`);
+  state.mount();
   await settle();
-  return { ctx, state, closed };
+  return { ctx, state, closed, alerts };
 }
 
 describe('region wheels', () => {
@@ -67,7 +70,7 @@ describe('region wheels', () => {
       ['请选择区', '天河区'],
     ]);
     state.pick('province', 0);
-    expect([state.fields.state, state.levels.province.selected, state.wheelRows('city')]).toEqual(['', 0, ['请选择城市', '广州市', '深圳市']]);
+    expect([state.fields.state, state.levels.province.selected, state.wheelRows('city'), state.wheelRows('area')]).toEqual(['', 0, ['请选择城市'], ['请选择区']]);
   });
 
   it('a province or a city seen before costs no request', async () => {
@@ -100,6 +103,124 @@ describe('region wheels', () => {
     expect([state.fields.state, state.wheelRows('city'), codes('getchinaareas')]).toEqual(['广东省', ['请选择城市', '广州市'], ['4400']]);
     state.pick('province', 1);
     expect(state.wheelRows('city')).toEqual(['请选择城市', '上海市']);
+  });
+
+  const slow = (reply: Reply) => {
+    const held = gate();
+    return { held, reply: { after: held.after, reply } };
+  };
+
+  it.each<[string, () => { cities: Reply[]; holds: ReturnType<typeof gate>[] }, (s: _AddaddressState, holds: ReturnType<typeof gate>[]) => Promise<void>, { city: string[]; area: string[]; loading: boolean; alerts: number }]>([
+    [
+      'while the new cities load, nothing of the former province is offered',
+      () => {
+        const later = slow(citiesOf('44', '广州市'));
+        return { cities: [citiesOf('31', '上海市'), later.reply], holds: [later.held] };
+      },
+      async (state) => {
+        state.pick('province', 1);
+        await settle();
+        state.pick('province', 2);
+        await settle();
+      },
+      { city: ['请选择城市'], area: ['请选择区'], loading: true, alerts: 0 },
+    ],
+    [
+      'a refused city load leaves the levels empty and says so',
+      () => ({ cities: [citiesOf('31', '上海市'), { statusCode: 500 }], holds: [] }),
+      async (state) => {
+        state.pick('province', 1);
+        await settle();
+        state.pick('province', 2);
+        await settle();
+      },
+      { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
+    ],
+    [
+      'an unanswered city load leaves the levels empty, says so and frees the field',
+      () => ({ cities: [citiesOf('31', '上海市'), 'offline'], holds: [] }),
+      async (state) => {
+        state.pick('province', 1);
+        await settle();
+        state.pick('province', 2);
+        await settle();
+      },
+      { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
+    ],
+    [
+      'an older answer that arrives after the newer request changes neither the wheel nor the flag',
+      () => {
+        const older = slow(citiesOf('31', '上海市'));
+        const newer = slow(citiesOf('44', '广州市'));
+        return { cities: [older.reply, newer.reply], holds: [older.held, newer.held] };
+      },
+      async (state, [older]) => {
+        state.pick('province', 1);
+        state.pick('province', 2);
+        await settle();
+        older!.open();
+        await settle();
+      },
+      { city: ['请选择城市'], area: ['请选择区'], loading: true, alerts: 0 },
+    ],
+    [
+      'a refusal of an older request says nothing once a newer one is out',
+      () => {
+        const older = slow({ statusCode: 500 });
+        return { cities: [older.reply, citiesOf('44', '广州市')], holds: [older.held] };
+      },
+      async (state, [older]) => {
+        state.pick('province', 1);
+        state.pick('province', 2);
+        await settle();
+        older!.open();
+        await settle();
+      },
+      { city: ['请选择城市', '广州市'], area: ['请选择区', '天河区'], loading: false, alerts: 0 },
+    ],
+  ])('the cascade: %s', async (_name, script, act, expected) => {
+    const { cities, holds } = script();
+    const { state, alerts } = await open(undefined, { cities, areas: [areasOf('3100', '黄浦区'), areasOf('4400', '天河区')] });
+    await act(state, holds);
+    expect({ city: state.wheelRows('city'), area: state.wheelRows('area'), loading: state.levels.city.isLoading, alerts: alerts.length }).toEqual(expected);
+    for (const held of holds) held.open();
+  });
+
+  it('after a refused city load nothing mismatched can be confirmed; picking the province again retries', async () => {
+    const { state, alerts } = await open(undefined, {
+      cities: [citiesOf('31', '上海市'), { statusCode: 500 }, citiesOf('44', '广州市')],
+      areas: [areasOf('3100', '黄浦区'), areasOf('4400', '天河区')],
+    });
+    state.pick('province', 1);
+    await settle();
+    state.pick('city', 1);
+    state.pick('area', 1);
+    state.pick('province', 2);
+    await settle();
+    state.setField('postcode', '510000');
+    state.setField('address', '1 Road');
+    await state.save();
+    expect([alerts, state.errors, backend.ops().includes('addshippinglocation')]).toEqual([
+      ['Alert: Something went wrong!'], { city: 'City required', district: 'District required' }, false,
+    ]);
+    state.pick('province', 2);
+    await settle();
+    expect(state.wheelRows('city')).toEqual(['请选择城市', '广州市']);
+  });
+
+  it('refuses a city or district that is not of the province and city picked', async () => {
+    const { state } = await open(undefined, { cities: [citiesOf('44', '广州市')], areas: [areasOf('4400', '天河区')] });
+    state.pick('province', 2);
+    await settle();
+    Object.assign(state.fields, { city: '上海市', district: '黄浦区', postcode: '1', address: '1 Road' });
+    await state.save();
+    expect([state.errors, backend.ops().includes('addshippinglocation')]).toEqual([{ city: 'City required', district: 'District required' }, false]);
+  });
+
+  it('in edit mode the stored names pass unchanged even when their lists are refused', async () => {
+    const { state, closed } = await open(locationMap('a1'), { cities: [{ statusCode: 500 }] });
+    await state.save();
+    await expect(closed).resolves.toBe(true);
   });
 
   it('in edit mode the wheels open on the stored province, city and district', async () => {
@@ -147,13 +268,24 @@ describe('saving and deleting', () => {
     );
   });
 
-  it('a change keeps the stored id and member, and a refused save leaves both buttons busy', async () => {
-    backend.answer('updateshippinglocation', { statusCode: 500 });
-    const { state, ctx } = await open(locationMap('a1', { memberid: 'm9', isdefault: true }), { cities: [citiesOf('31', '上海市')], areas: [areasOf('3100', '黄浦区')] });
+  it('a change keeps the stored id and member', async () => {
+    const { state, closed } = await open(locationMap('a1', { memberid: 'm9', isdefault: true }), { cities: [citiesOf('31', '上海市')], areas: [areasOf('3100', '黄浦区')] });
     await state.save();
+    await expect(closed).resolves.toBe(true);
     const sent = backend.sent.find((s) => s.op === 'updateshippinglocation')!.query;
     expect([sent.get('shippinglocationid'), sent.get('memberid'), sent.get('isdefault')]).toEqual(['a1', 'm9', 'true']);
-    expect([state._isLoading, ctx.navigator.depth]).toEqual([true, 2]);
+  });
+
+  it.each<[string, 'save' | 'delete', string, Reply]>([
+    ['a refused save', 'save', 'updateshippinglocation', { statusCode: 500 }],
+    ['an unanswered save', 'save', 'updateshippinglocation', 'offline'],
+    ['a refused delete', 'delete', 'deleteshippinglocation', { statusCode: 500 }],
+    ['an unanswered delete', 'delete', 'deleteshippinglocation', 'offline'],
+  ])('%s gives both buttons back, alerts and keeps the form open', async (_name, action, op, reply) => {
+    backend.answer(op, reply);
+    const { state, ctx, alerts } = await open(locationMap('a1'), { cities: [citiesOf('31', '上海市')], areas: [areasOf('3100', '黄浦区')] });
+    await state[action]();
+    expect([state._isLoading, ctx.navigator.depth, alerts]).toEqual([false, 2, ['Alert: Something went wrong!']]);
   });
 
   it('Delete removes the address at once and closes with true', async () => {

@@ -19,6 +19,8 @@ export class _EmailUsState extends ScreenState {
   });
   readonly fields = this.form.values;
   isLoging = false;
+  /** The form's page: an answer that comes after the form was closed leads nowhere. */
+  private readonly page = this.ctx.navigator.top;
   /** The backend's reason for a refused message, for the view to show once. */
   refusal: string | null = null;
 
@@ -54,7 +56,7 @@ export class _EmailUsState extends ScreenState {
       const answer = await this.ctx.http().postmessage(name, phone, message, company);
       if (answer.statusCode === 200) {
         this.isLoging = false;
-        this.ctx.navigator.reset(pages.emailuscomplete(name));
+        if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.emailuscomplete(name));
         return;
       }
       // A refusal gives the send button back and says why, so that the message can be sent again.

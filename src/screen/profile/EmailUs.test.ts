@@ -40,8 +40,9 @@ describe('contact form', () => {
   });
 
   it('sends "-" as the e-mail and an empty company, then thanks the sender with nothing behind', async () => {
-    const { ctx, state } = open();
+    const ctx = backend.context();
     void ctx.navigator.push(() => null);
+    const { state } = open(ctx);
     fill(state, { name: '林美', phone: '138', message: 'Hello' });
     await state.send();
     const sent = backend.sent.find((s) => s.op === 'postmessage')!.query;

@@ -2,6 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { describePage } from '../pages';
 import { brandMap, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { _HomeState, WISHLIST_TAB } from '../home/Home.state';
 import { _FavoriteState } from './Favorite.state';
 import { PagedList } from './pagedList';
 
@@ -101,6 +102,17 @@ describe('wishlist removals', () => {
     expect(backend.sent.find((s) => s.op === 'removememberproduct')?.query.toString()).toBe('memberid=m1&productid=p0');
   });
 
+  it.each([
+    ['one product', 'products', ['p3'], '9'],
+    ['two products', 'products', ['p3', 'p7'], '8'],
+    ['one brand', 'brands', ['b0'], '9'],
+  ] as const)('removing %s lowers the offset, so the next page starts with the entry that moved up', async (_name, kind, ids, skip) => {
+    const { state } = await open({ products: [{ statusCode: 200, data: products(0, 10) }, empty], brands: [{ statusCode: 200, data: brands(0, 10) }, empty] });
+    for (const id of ids) await (kind === 'products' ? state.removeMemberProduct(id) : state.removeMemberBrand(id));
+    await (kind === 'products' ? state.getMemberProducts() : state.getMemberBrands());
+    expect(skips(kind === 'products' ? 'getmemberproductlists' : 'getmemberbrandlists')).toEqual(['0', skip]);
+  });
+
   it('a refused removal leaves the entry in place and refreshes nothing', async () => {
     backend.answer('removememberbrand', { statusCode: 500 });
     const { state } = await open({ brands: [{ statusCode: 200, data: brands(0, 2) }] });
@@ -163,5 +175,21 @@ describe('wishlist roads', () => {
     await settle();
     expect(skips('getmemberproductlists')).toEqual(['0']);
     expect(backend.sent.find((s) => s.op === 'getmemberbrandlists')?.query.get('memberid')).toBe('m2');
+  });
+});
+
+describe('the wishlist tab in the home shell', () => {
+  it('is built afresh each time it is shown again, so it loads both lists anew', async () => {
+    const ctx = await backend.signedIn(memberMap('m1'));
+    const home = new _HomeState(ctx, { initialIndex: 0 }).mount();
+    const built = () => home.builtTabs.has(WISHLIST_TAB);
+    const seen = [];
+    home.onTap(WISHLIST_TAB);
+    seen.push(built());
+    home.onTap(0);
+    seen.push(built(), home.builtTabs.has(0));
+    home.onTap(WISHLIST_TAB);
+    seen.push(built());
+    expect(seen).toEqual([true, false, true, true]);
   });
 });

@@ -93,29 +93,33 @@ export function Favorite() {
       ),
     },
   ] as const;
-  const shown = pages[state.tab]!;
-  const body = () => {
-    switch (state.pageOf(shown.list)) {
+  const body = (page: (typeof pages)[number]) => {
+    switch (state.pageOf(page.list)) {
       case 'loading':
         return <LoadingCircle />;
       case 'grid':
-        return shown.grid();
+        return page.grid();
       case 'empty':
-        return shown.empty();
+        return page.empty();
     }
   };
 
   return (
     <>
       <TabbedHeader title={s.favoriteMyFavorite} tabs={[s.favoriteProduct, s.favoriteBrand]} selected={state.tab} onSelect={(t) => state.selectTab(t)} />
-      <IonContent
-        scrollEvents
-        onIonScroll={(ev) => {
-          void ev.target.getScrollElement().then((el) => nearEnd(el) && void state.loadMoreOfSelected());
-        }}
-      >
-        {body()}
-      </IonContent>
+      {/* Each inner tab scrolls on its own, so switching keeps both places. */}
+      {pages.map((page, i) => (
+        <IonContent
+          key={i}
+          className={i === state.tab ? 'tab-page' : 'tab-page tab-page--hidden'}
+          scrollEvents
+          onIonScroll={(ev) => {
+            void ev.target.getScrollElement().then((el) => nearEnd(el) && void (i === 0 ? state.getMemberProducts() : state.getMemberBrands()));
+          }}
+        >
+          {body(page)}
+        </IonContent>
+      ))}
     </>
   );
 }

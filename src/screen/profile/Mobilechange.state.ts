@@ -35,6 +35,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
   _start = COUNTDOWN_SECONDS;
   _mobileErrorText: string | null = null;
   private _timer: ReturnType<typeof setInterval> | null = null;
+  private readonly page = this.ctx.navigator.top;
 
   override initState() {
     this._authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
@@ -122,7 +123,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
       if (this.mounted) this.ctx.navigator.reset(pages.home(0));
     } else {
       if (ok) this.snackbar.show('手机号码修改成功');
-      if (this.mounted) this.ctx.navigator.pop();
+      if (this.mounted) this.ctx.navigator.remove(this.page);
     }
   }
 }

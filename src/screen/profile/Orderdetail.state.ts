@@ -41,7 +41,7 @@ export type OrderDetailProps = { order: Order };
 
 /** One order as the history received it; it loads nothing and may cancel or pay the order. */
 export class _OrderdetailState extends ScreenState<OrderDetailProps> {
-  /** The page this state belongs to: a late answer must not close whatever lies on top by then. */
+  /** The page this state belongs to: a late answer closes this page only, never one opened over it. */
   private readonly page = this.ctx.navigator.top;
   private closed = false;
   /** Given by the view: shows a snack bar, which outlives the page. */
@@ -80,9 +80,8 @@ export class _OrderdetailState extends ScreenState<OrderDetailProps> {
     if (!this.mounted || this.closed) return;
     const accepted = answer.statusCode === 200;
     this.showToast(accepted ? S.current.orderdetailCancelSuccess : answer.statusMessage);
-    if (this.ctx.navigator.top !== this.page) return;
     this.closed = true;
-    this.ctx.navigator.pop(accepted ? true : undefined);
+    this.ctx.navigator.remove(this.page, accepted ? true : undefined);
   }
 
   pay() {

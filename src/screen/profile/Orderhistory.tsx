@@ -19,12 +19,12 @@ export function Orderhistory() {
   const s = useS();
   const tab = state.tab;
 
-  const row = (r: ListRow<Order>) => {
+  const row = (r: ListRow<Order>, rowTab: OrderTab) => {
     switch (r.type) {
       case 'item':
         return (
           <li key={r.item.orderid}>
-            <button type="button" className="order-history__row" onClick={() => void state.open(r.item, tab)}>
+            <button type="button" className="order-history__row" onClick={() => void state.open(r.item, rowTab)}>
               <OrderCard order={r.item} />
             </button>
           </li>
@@ -49,20 +49,26 @@ export function Orderhistory() {
         selected={tab}
         onSelect={(t) => state.selectTab(t as OrderTab)}
       />
-      <IonContent
-        scrollEvents
-        onIonScroll={(ev) => {
-          void ev.target.getScrollElement().then((el) => nearEnd(el) && void state.loadMoreOfSelected());
-        }}
-      >
-        {state.showsEmptyState(tab) ? (
-          <EmptyState icon={receiptOutline} caption={s.orderhistoryEmptyCaption} action={s.commonShopNow} onAction={() => state.shopNow()} />
-        ) : (
-          <ul key={tab} className="order-history__list">
-            {state.rowsOf(tab).map(row)}
-          </ul>
-        )}
-      </IonContent>
+      {/* Each tab scrolls on its own, so switching keeps every tab's place. */}
+      {orderTabs.map((_t, i) => {
+        const page = i as OrderTab;
+        return (
+          <IonContent
+            key={page}
+            className={page === tab ? 'tab-page' : 'tab-page tab-page--hidden'}
+            scrollEvents
+            onIonScroll={(ev) => {
+              void ev.target.getScrollElement().then((el) => nearEnd(el) && void state.loadMoreOfSelected());
+            }}
+          >
+            {state.showsEmptyState(page) ? (
+              <EmptyState icon={receiptOutline} caption={s.orderhistoryEmptyCaption} action={s.commonShopNow} onAction={() => state.shopNow()} />
+            ) : (
+              <ul className="order-history__list">{state.rowsOf(page).map((r) => row(r, page))}</ul>
+            )}
+          </IonContent>
+        );
+      })}
     </>
   );
 }

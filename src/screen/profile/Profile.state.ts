@@ -43,6 +43,8 @@ export class _ProfileState extends ScreenState {
   packageInfo: AppVersion = { version: 'Unknown', build: 'Unknown' };
   /** Bumped by a region change, so that answers in the former language are dropped. */
   private generation = 0;
+  /** The home shell's page, which holds this tab. */
+  private readonly page = this.ctx.navigator.top;
 
   override initState() {
     void this.initPackageInfo();
@@ -100,7 +102,7 @@ export class _ProfileState extends ScreenState {
   }
 
   async logOut() {
-    if (await this.auth.logOut()) this.ctx.navigator.reset(pages.home(0));
+    if ((await this.auth.logOut()) && this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
   }
 
   open(page: NamedPage) {

@@ -67,9 +67,14 @@ export class PagedList<T> {
     this.skip = 0;
   }
 
-  /** Takes out every entry that matches; the offset and the more flag stay. */
+  /**
+   * Takes out every entry that matches. The backend's list closes up behind a removal, so the
+   * offset goes down by as many: the next page then starts with the entry that moved up.
+   */
   remove(matches: (item: T) => boolean): void {
-    this.items = this.items.filter((item) => !matches(item));
+    const kept = this.items.filter((item) => !matches(item));
+    this.skip = Math.max(0, this.skip - (this.items.length - kept.length));
+    this.items = kept;
     this.host.rebuild();
   }
 

@@ -2,8 +2,22 @@ import { logger } from '../../app/logger';
 import { ScreenState } from '../../app/ScreenState';
 import type { ConnectivityResult } from '../../platform/network';
 import type { Locale } from '../../generated/l10n';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
 import { pages } from '../pages';
+import { StartupLinks } from './startupLinks';
+
+/** Waits for a load without taking its failure away from the global error report. */
+function settled(load: Promise<unknown>): Promise<void> {
+  return load.then(
+    () => undefined,
+    (error: unknown) =>
+      queueMicrotask(() => {
+        throw error;
+      }),
+  );
+}
 
 /** Waits for a connection, then runs the start-up sequence once and makes way for the next page. */
 export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
@@ -44,20 +58,30 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     await this.init();
   }
 
-  /** The start-up sequence: language, currency, first-run marker, region, next page. */
+  /**
+   * The start-up sequence: first-run marker, language, currency and region, then the next page. A
+   * link that arrived meanwhile also waits for the stored sign-in and cart (bounded in time) and
+   * opens its page instead; an ordinary start does not wait for them.
+   */
   async init() {
     const language = this.ctx.lookup(LanguageChangeProvider.key);
-    const prefs = this.ctx.platform.preferences;
-    const stored = await prefs.getString('language_code');
-    const { languageCode, countryCode } = this.props.locale;
-    const currentLanguage = stored ? stored : `${languageCode}-${countryCode ?? ''}`;
-    const currentCurrency = currentLanguage === 'zh-CN' ? 'CNY' : 'EUR';
-    this.isfirsttime = (await prefs.getString('isfirsttime')) ?? 'y';
-    await language.iniRegion(currentCurrency, currentLanguage);
-    void language.changeLocale(currentLanguage);
-    void language.changeCurrency(currentCurrency);
+    const links = this.ctx.lookup(StartupLinks.key);
+    this.isfirsttime = (await this.ctx.platform.preferences.getString('isfirsttime')) ?? 'y';
+    await language.restore(this.props.locale);
+    if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;
-    void this.ctx.navigator.pushReplacement(this.isfirsttime === 'y' ? pages.intro() : pages.home(0));
+    const linked = links.finish();
+    if (linked) this.ctx.navigator.reset(linked);
+    else void this.ctx.navigator.pushReplacement(this.isfirsttime === 'y' ? pages.intro() : pages.home(0));
+  }
+
+  /** The stored sign-in check (with its refresh) and the stored cart, for a silent backend no longer than `waitMs`. */
+  private async signInAndCart(waitMs: number) {
+    const loads = Promise.all([settled(this.ctx.lookup(AuthChangeProvider.key).startup), settled(this.ctx.lookup(CartChangeProvider.key).startup)]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+    await Promise.race([loads, bound]);
+    clearTimeout(timer);
   }
 
   private cancelSubscription() {

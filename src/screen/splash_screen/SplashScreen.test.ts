@@ -1,11 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { logger } from '../../app/logger';
 import { createFakePlatform } from '../../platform';
 import type { ConnectivityResult } from '../../platform/network';
+import { FakePreferences } from '../../platform/preferences';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
-import { describePage } from '../pages';
+import { describePage, pages } from '../pages';
+import { base, gate, memberMap, widgetBackend } from '../widgets/common/testBackend';
 import { _SplashScreenState } from './SplashScreen.state';
+import { StartupLinks } from './startupLinks';
 
 const zhCN = { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' };
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -72,13 +77,56 @@ describe('start-up sequence', () => {
     expect(describePage(ctx.navigator.top?.factory)?.screen).toBe('IntroScreen');
   });
 
-  it('never runs when an app link replaced it before a connection', async () => {
-    const { platform, state, opened } = start({}, ['none']);
+  it('an ordinary start waits neither for the sign-in check nor for the stored cart', async () => {
+    const { ctx, opened } = start({ isfirsttime: 'n' });
     await settle();
-    state.unmount();
+    expect(opened()).toBe('Home');
+    expect([ctx.has(AuthChangeProvider.key), ctx.has(CartChangeProvider.key)]).toEqual([false, false]);
+  });
+});
+
+describe('a start through an app link', () => {
+  const backend = widgetBackend();
+  const region = { languageid: 'lang-en-eur', currsymbol: '€', exchange: '1', language_code: 'en', currency_title: 'EUR', isfirsttime: 'n' };
+  const cartLine = JSON.stringify({ productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'P', productphoto: null, sizetitle: 'M',
+    productsizeid: 's1', quantity: 1, price: 10, discountprice: 0, total: 10 });
+
+  function linkStart(online: ConnectivityResult[] = ['wifi'], timeoutMs = 200) {
+    const platform = createFakePlatform({ preferences: new FakePreferences({ ...region, access_token: 'tok', cart: JSON.stringify([cartLine]) }) });
+    platform.connectivity.results = online;
+    const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs });
+    ctx.navigator.root(() => null);
+    const links = ctx.lookup(StartupLinks.key);
+    links.waitMs = 40;
+    const state = new _SplashScreenState(ctx, { locale: zhCN }).mount();
+    const opened = () => describePage(ctx.navigator.top?.factory);
+    return { platform, ctx, links, state, opened };
+  }
+
+  it('restores language, region, sign-in and cart before the held page replaces the splash', async () => {
+    backend.answer('isauthenticated', { statusCode: 200, data: memberMap('m1') });
+    const { platform, ctx, links, opened } = linkStart(['none']);
+    // The launch link arrives while the splash still waits for a connection.
+    expect(links.hold(pages.complete('123', 'succeeded'))).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(opened()?.screen).toBeUndefined();
     platform.connectivity.emit(['wifi']);
-    await settle();
-    expect(opened()).toBe('SplashScreen');
-    expect(platform.preferences.values.has('languageid')).toBe(false);
+    await vi.waitFor(() => expect(opened()?.screen).toBe('Complete'));
+    const language = ctx.lookup(LanguageChangeProvider.key);
+    expect({ depth: ctx.navigator.depth, language: language.currentLanguage, currency: language.currentCurrency, symbol: language.currsymbol,
+      region: language.status, signedIn: ctx.lookup(AuthChangeProvider.key).status, cart: ctx.lookup(CartChangeProvider.key).cartLists.length })
+      .toEqual({ depth: 1, language: 'en', currency: 'EUR', symbol: '€', region: true, signedIn: true, cart: 1 });
+    // Later links open at once.
+    expect(links.hold(pages.home())).toBe(false);
+  });
+
+  it('a silent backend holds the link\'s page back no longer than the bound', async () => {
+    const never = gate();
+    backend.answer('isauthenticated', { after: never.after, reply: { statusCode: 200, data: memberMap('m1') } });
+    const { ctx, links, opened } = linkStart(['wifi'], 60_000);
+    links.hold(pages.home());
+    await vi.waitFor(() => expect(opened()?.screen).toBe('Home'), { timeout: 1000 });
+    expect(ctx.lookup(AuthChangeProvider.key).status).toBe(false);
+    never.open();
   });
 });

@@ -1,0 +1,2 @@
+export const CLI_NODE: string;
+export function runCapacitor(args: string[]): number;
