@@ -79,7 +79,7 @@ test('an English shopper starting at a return link sees the result and then Engl
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
   await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.getByRole('region', { name: 'Shop' });
+  const shop = page.getByRole('tabpanel', { name: 'Shop' });
   await shop.getByRole('tab', { name: 'Women' }).click();
   const women = shop.getByRole('tabpanel', { name: 'Women' });
   await women.getByText('Clothing', { exact: true }).click();
