@@ -36,6 +36,7 @@ function animatingHost() {
       pages.splice(i, n);
       return true;
     }),
+    insert: (i, c) => later(() => (pages.splice(i, 0, c), true)),
   };
   return host;
 }
