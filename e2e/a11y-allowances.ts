@@ -15,7 +15,7 @@ export const allowances: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
-    selector: /\.text-(titleSmall|displaySmall)\b|\.size-filter__guide/,
+    selector: /\.text-(titleSmall|displaySmall)\b|\.size-filter__guide|\.event-strip__tune-in/,
     reason: 'the theme\'s small title and small display text styles are grey 0xFFA7A7A7 (section captions, brand names on tiles)',
   },
   {
@@ -62,5 +62,10 @@ export const allowances: readonly Allowance[] = [
     rule: 'color-contrast',
     selector: /\.order-detail(__action|--gold|__quantity|__orange|__bold)/,
     reason: 'order detail: action buttons white on gold 0xFFB4A189, statuses gold, quantities grey 0xFF9DA3A3, prices and total orange 0xFFFFA500',
+  },
+  {
+    rule: 'color-contrast',
+    selector: /\.brands-carousel__counter/,
+    reason: 'brand carousel: the page counter is white on a gold 0xFFB4A189 box',
   },
 ];

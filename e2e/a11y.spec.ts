@@ -54,6 +54,15 @@ test('home feed', async ({ page, request }) => {
   await expect(page.getByRole('tabpanel', { name: '首页' }).getByText('最新上架')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans-CN');
   await audit(page, 'home feed');
+  // Further down, each section in view once.
+  const content = page.locator('ion-content.home-feed');
+  for (const part of [0.25, 0.5, 0.75, 1]) {
+    await content.evaluate(async (el, f) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTo(0, scroller.scrollHeight * f);
+    }, part);
+    await audit(page, `home feed at ${part * 100} %`);
+  }
 });
 
 test('the page under the loading layer is inert until the answer is in', async ({ page, request }) => {
@@ -63,7 +72,7 @@ test('the page under the loading layer is inert until the answer is in', async (
   const feed = page.getByRole('tabpanel', { name: '首页' });
   await expect(feed.getByText('最新上架')).toBeVisible();
   const brand = (await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1'))[0]!;
-  await page.getByRole('button', { name: brand.title, exact: true }).first().click();
+  await page.getByRole('button', { name: `探索 ${brand.title}`, exact: true }).first().click();
   await expect(page.locator('.navigator-overlay')).toBeVisible();
   await expect(page.locator('ion-nav')).toHaveAttribute('inert', '');
   await audit(page, 'loading layer');
@@ -169,7 +178,7 @@ test('brands tab and a brand home page', async ({ page, request }) => {
 
   const brand = (await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1'))[0]!;
   await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: brand.title, exact: true }).first().click();
+  await page.getByRole('button', { name: `探索 ${brand.title}`, exact: true }).first().click();
   await expect(page.locator('.brand-page').filter({ visible: true }).getByRole('heading', { name: brand.title, exact: true })).toBeVisible();
   await audit(page, 'brand home');
 });
@@ -207,7 +216,8 @@ test("an event page, a brand's menu and its story", async ({ page, request }) =>
   const strip = page.getByRole('tabpanel', { name: '首页' }).locator('.event-strip');
   await strip.getByText('时装秀', { exact: true }).scrollIntoViewIfNeeded();
   const event = strip.getByRole('button').first();
-  const title = (await event.getAttribute('aria-label')) ?? '';
+  // An event card's caption: the event's title over its subtitle.
+  const title = (await event.locator('.image-stack-card__subtitle').textContent()) ?? '';
   await event.click();
   const editorial = page.locator('.ion-page:not(.ion-page-hidden) > ion-content.editorial-page');
   await expect(editorial.getByRole('heading', { name: title })).toBeVisible();
@@ -215,8 +225,8 @@ test("an event page, a brand's menu and its story", async ({ page, request }) =>
 
   await page.locator('.editorial__title-link').click();
   const header = page.locator('ion-header').filter({ visible: true }).last();
-  await header.getByRole('button', { name: '更多' }).click();
-  const drawer = page.getByRole('navigation', { name: '更多' });
+  await header.getByRole('button', { name: '更多', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: '更多', exact: true });
   await expect(drawer.getByText('品牌故事', { exact: true })).toBeVisible();
   await audit(page, 'brand menu');
   await drawer.getByText('品牌故事', { exact: true }).click();

@@ -11,7 +11,8 @@ async function openFirstEvent(page: Page) {
   const strip = page.getByRole('tabpanel', { name: '首页' }).locator('.event-strip');
   await strip.getByText('时装秀', { exact: true }).scrollIntoViewIfNeeded();
   const event = strip.getByRole('button').first();
-  const title = (await event.getAttribute('aria-label')) ?? '';
+  // An event card's caption: the event's title over its subtitle.
+  const title = (await event.locator('.image-stack-card__subtitle').textContent()) ?? '';
   await event.click();
   const content = topEditorialPage(page);
   await expect(content.getByRole('heading', { name: title })).toBeVisible();
@@ -31,11 +32,11 @@ test('an event from the home feed shows its products and loads their second page
 test("an event's title leads to the brand, whose menu opens its campaigns, and a campaign opens its page", async ({ page }) => {
   await openFirstEvent(page);
   await page.locator('.editorial__title-link').click();
-  await page.getByRole('button', { name: '更多' }).click();
-  await page.getByRole('navigation', { name: '更多' }).getByText('品牌大片', { exact: true }).click();
+  await page.getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByRole('navigation', { name: '更多', exact: true }).getByText('品牌大片', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '关注品牌大片' })).toBeVisible();
   const card = page.locator('.picture-list').getByRole('button').first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const title = (await card.locator('.image-stack-card__title').textContent()) ?? '';
   await card.click();
   const campaign = topEditorialPage(page);
   await expect(campaign.getByRole('heading', { name: title })).toBeVisible();

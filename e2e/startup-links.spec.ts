@@ -57,7 +57,8 @@ test('a brand page, which has no back arrow, is left with the browser back butto
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
   await page.goto('/');
   const brands = await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1');
-  await page.getByRole('button', { name: brands[0]!.title, exact: true }).first().click();
+  // A brand's card in the home feed's carousel reads its lead-in and its title.
+  await page.getByRole('button', { name: `探索 ${brands[0]!.title}`, exact: true }).first().click();
   const brandPage = page.locator('.brand-page').filter({ visible: true });
   await expect(brandPage).toHaveCount(1);
   await back(page);

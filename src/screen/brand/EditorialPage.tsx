@@ -8,7 +8,7 @@ import { ProductVerticalLists } from '../widgets/common/ProductVerticalLists';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { VideoPlay } from '../widgets/common/VideoPlay';
 import { CartIcon } from '../widgets/partial/CartIcon';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { PictureStrip } from './BrandSections';
 import { PictureCarousel } from './PictureCarousel';
@@ -64,7 +64,7 @@ export function CardList({ rows, width }: { rows: readonly ListRow<EditorialCard
           case 'item':
             return (
               <div key={row.item.key} className="picture-list__entry">
-                <TapArea label={row.item.title} onTap={row.item.open}>
+                <TapArea label={stackCardName(row.item.title, row.item.subtitle)} onTap={row.item.open}>
                   <ImageStackCard imageUrl={row.item.imageUrl} title={row.item.title} subtitle={row.item.subtitle} width={width} />
                 </TapArea>
               </div>

@@ -5,7 +5,7 @@ import { CollectionvideoCarousel } from '../widgets/carousel/CollectionvideoCaro
 import { CategorysList } from '../widgets/common/CategorysList';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { VideoPlay } from '../widgets/common/VideoPlay';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { BrandFrame } from './BrandFrame';
 import { BodyText, DesignerName, Heading, OutlinedButton, PictureStrip, Placeholder } from './BrandSections';
@@ -42,7 +42,7 @@ export function Homebrand({ brand }: { brand: Brand }) {
             itemKey={(c) => c.collectionid}
             aspectRatio={PORTRAIT}
             renderPage={(collection) => (
-              <TapArea label={collection.title} onTap={() => state.openCollection(collection)}>
+              <TapArea label={stackCardName(collection.subtitle, collection.title)} onTap={() => state.openCollection(collection)}>
                 <ImageStackCard imageUrl={collection.portraiturl ?? ''} subtitle={collection.title} title={collection.subtitle} flagUrl={collection.flagurl} />
               </TapArea>
             )}

@@ -2,7 +2,7 @@ import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Brand } from '../../model/models';
 import { VideoPlay } from '../widgets/common/VideoPlay';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { BrandFrame } from './BrandFrame';
 import { BodyText, DesignerName, Heading, OutlinedButton, PictureStrip, Placeholder } from './BrandSections';
@@ -57,7 +57,7 @@ export function Story({ brand }: { brand: Brand }) {
           <div className="picture-list">
             {item.collections.map((collection) => (
               <div key={collection.collectionid} className="picture-list__entry">
-                <TapArea label={collection.title} onTap={() => state.openCollection(collection)}>
+                <TapArea label={stackCardName(collection.title, collection.subtitle)} onTap={() => state.openCollection(collection)}>
                   <ImageStackCard imageUrl={collection.portraiturl ?? ''} title={collection.title} subtitle={collection.subtitle} flagUrl={collection.flagurl} />
                 </TapArea>
               </div>

@@ -40,3 +40,8 @@ export function ImageStackCard({ imageUrl, title, subtitle, flagUrl, width, comi
     </div>
   );
 }
+
+/** The name of a tap area around a card: its caption as shown, subtitle then title, so that what is read is what is seen. */
+export function stackCardName(title?: string | null, subtitle?: string | null): string {
+  return [subtitle, title].filter((part) => part != null && part !== '').join(' ');
+}
