@@ -15,8 +15,6 @@ async function signIn(page: Page, mobile: string, password: string) {
 
 test('signing in from the wishlist tab returns to the shell signed in', async ({ page }) => {
   await openSignInFromWishlist(page);
-  // The web has no WeChat: the WeChat road is not offered.
-  await expect(page.getByText('使用微信登录或注册')).toHaveCount(0);
   await signIn(page, '13800138000', 'demo1234');
   await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

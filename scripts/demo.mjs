@@ -4,7 +4,8 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '8787';
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit' });
+// The demo walks the WeChat road through its stand-in; a shop build leaves it out.
+const build = spawnSync(npx, ['vite', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_DEMO_WECHAT: 'true' } });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const server = spawn(npx, ['tsx', 'demo-backend/src/main.ts', '--port', port, '--static', 'dist', ...process.argv.slice(2)], { stdio: 'inherit' });

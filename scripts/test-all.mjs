@@ -10,9 +10,9 @@ let passed = 0;
 let failed = 0;
 const failures = [];
 
-function run(name, command, args) {
+function run(name, command, args, env = {}) {
   console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const ok = result.status === 0;
   if (!ok) failures.push(name);
   return ok;
@@ -27,8 +27,8 @@ function readJson(path) {
 }
 
 /** A check without test cases counts as one failure when it fails. */
-function check(name, command, args) {
-  const ok = run(name, command, args);
+function check(name, command, args, env) {
+  const ok = run(name, command, args, env);
   if (!ok) failed++;
   return ok;
 }
@@ -47,12 +47,17 @@ if (unit) {
   failed++;
 }
 
-const built = check('build', npx, ['vite', 'build']);
+// The shop's build is measured and checked; the end-to-end tests then run a build with the demo's
+// WeChat stand-in, which walks the WeChat road in the browser.
+const built = check('build', npx, ['vite', 'build'], { VITE_DEMO_WECHAT: 'false' });
 if (built) {
   check('bundle size', 'node', ['scripts/size.mjs']);
   // Copies the build into the Android host (no Android SDK needed) and checks the host's manifest.
   check('android sync', npx, ['tsx', 'scripts/android.ts', 'sync']);
   check('android project', npx, ['tsx', 'scripts/android.ts', 'check']);
+  check('shop build without demo stand-ins', 'node', ['scripts/shop-build.mjs']);
+}
+if (built && check('build with the demo stand-ins', npx, ['vite', 'build'], { VITE_DEMO_WECHAT: 'true' })) {
   const e2eOk = run('end-to-end tests', npx, ['playwright', 'test']);
   const e2e = readJson('.reports/playwright.json');
   if (e2e) {

@@ -9,6 +9,8 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_EMAIL?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
+  /** "true" puts the demo's WeChat stand-in into a web build. */
+  readonly VITE_DEMO_WECHAT?: string;
 }
 
 interface ImportMeta {

@@ -15,6 +15,7 @@ import { createRoutes } from './routes';
 import { generateCatalog } from './sample/catalog';
 import { seedMembers } from './sample/members';
 import { Store } from './store';
+import { wechatPage } from './wechat';
 
 export type { DemoOptions } from './options';
 
@@ -27,7 +28,7 @@ function rawSearch(url: string): string {
 
 /**
  * The demo backend: every operation of the shop's API under /api, the pictures and video of the
- * sample shop, the payment gateway's stand-in page, and optionally the built app itself.
+ * sample shop, the payment gateway's and WeChat's stand-in pages, and optionally the built app itself.
  */
 export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   const options = resolveOptions(given);
@@ -85,6 +86,8 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     const { status, html } = gatewayPage(store, (name) => c.req.query(name));
     return c.html(html, status);
   });
+
+  app.get('/demo/wechat/authorize', (c) => c.html(wechatPage((name) => c.req.query(name))));
 
   app.post('/demo/gateway/complete', async (c) => {
     const request = (await c.req.json().catch(() => null)) as { orderRef?: unknown; outcome?: unknown; payMethod?: unknown } | null;

@@ -17,11 +17,19 @@ describe('a back press reaching the navigator', () => {
     expect({ depth: nav.depth, overlay: nav.overlay != null, exits: exit.mock.calls.length }).toEqual(expected);
   });
 
-  it('a browser back press is sent as the back-button event, so dialogs and sheets close first', () => {
-    const seen = vi.fn();
-    document.addEventListener('backbutton', seen);
+  it.each<[string, [number, string][], string[]]>([
+    ['the highest priority, e.g. an open sheet above the navigator', [[10, 'navigator'], [100, 'sheet']], ['sheet']],
+    ['of equal priorities the later one', [[10, 'first'], [10, 'second']], ['second']],
+    ['on to the next when a handler passes', [[10, 'navigator'], [100, 'pass']], ['pass', 'navigator']],
+  ])('a browser back press runs %s', (_label, listeners, expected) => {
+    const ran: string[] = [];
+    const listener = (ev: Event) => {
+      const { detail } = ev as CustomEvent<{ register(p: number, h: (next: () => void) => void): void }>;
+      for (const [priority, name] of listeners) detail.register(priority, (next) => (ran.push(name), name === 'pass' && next()));
+    };
+    document.addEventListener('ionBackButton', listener);
     browserBackAsBackButton(document)();
-    document.removeEventListener('backbutton', seen);
-    expect(seen).toHaveBeenCalledTimes(1);
+    document.removeEventListener('ionBackButton', listener);
+    expect(ran).toEqual(expected);
   });
 });

@@ -11,10 +11,26 @@ export function navigatorBack(navigator: Navigator, inBrowser: boolean): () => v
   };
 }
 
+type Registered = { priority: number; handler: (processNextHandler: () => void) => unknown };
+type Register = (priority: number, handler: Registered['handler']) => void;
+
 /**
- * A press of the browser's back button goes the way of Android's: as the back-button event, so
- * open dialogs and sheets close first, then the navigator's overlay, then the top page.
+ * A press of the browser's back button goes the way of Android's: the back-button event asks its
+ * listeners (open dialogs and sheets, the navigator) to register, and the highest priority runs,
+ * the later one of equals first, as Ionic does. Run here rather than through Ionic's listener,
+ * which Ionic only installs once the page has been idle for a moment.
  */
 export function browserBackAsBackButton(doc: Document = document): () => void {
-  return () => void doc.dispatchEvent(new Event('backbutton'));
+  return () => {
+    const handlers: Registered[] = [];
+    const register: Register = (priority, handler) => void handlers.push({ priority, handler });
+    doc.dispatchEvent(new CustomEvent('ionBackButton', { bubbles: false, detail: { register } }));
+    const processNextHandler = () => {
+      const chosen = handlers.reduce<Registered | null>((best, h) => (best == null || h.priority >= best.priority ? h : best), null);
+      if (!chosen) return;
+      handlers.splice(handlers.indexOf(chosen), 1);
+      void Promise.resolve(chosen.handler(processNextHandler)).catch(() => undefined);
+    };
+    processNextHandler();
+  };
 }

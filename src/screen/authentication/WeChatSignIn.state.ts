@@ -7,7 +7,12 @@ import { AuthChangeProvider } from './auth_provider';
 import { SnackbarSlot } from './snackbar';
 
 export const WECHAT_SCOPE = 'snsapi_userinfo';
-export const WECHAT_STATE = 'cr_wechat_login';
+
+/** A fresh, unguessable state per attempt: only the answer that repeats it belongs to the attempt. */
+export function newWeChatState(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
 /** The WeChat button of the sign-in and sign-up screens: the installation check, the authorisation and its answer. */
 export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
@@ -17,6 +22,8 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
   _startLogin = false;
   _isWeChatInstalled = false;
   responseListener: WeChatListener | null = null;
+  /** The state sent with the running attempt; null while none runs. */
+  private attemptState: string | null = null;
   private removeListener: (() => void) | null = null;
   /** This screen's page: an answer that arrives while another page covers it must not close that one. */
   protected readonly page = this.ctx.navigator.top;
@@ -41,19 +48,29 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
   }
 
   async doLogin() {
+    const state = newWeChatState();
+    this.attemptState = state;
     this.setState(() => (this._startLogin = true));
-    const handed = await this.wechat.authorize({ scope: WECHAT_SCOPE, state: WECHAT_STATE });
-    if (!handed) this.setState(() => (this._startLogin = false));
+    const handed = await this.wechat.authorize({ scope: WECHAT_SCOPE, state });
+    if (!handed && this.attemptState === state) this.dropAttempt();
   }
 
   async onResponse(response: WeChatResponse) {
     if (response.type !== 'auth') {
-      this.setState(() => (this._startLogin = false));
+      this.dropAttempt();
       return;
     }
-    // Every open sign-in screen hears the same answer; only the one that asked exchanges the code,
-    // since a second exchange of it would overtake (and, the code being single-use, undo) the first.
-    if (!this._startLogin) return;
+    // Every open sign-in screen hears the same answer; only the one whose attempt it repeats the
+    // state of exchanges the code, since a second exchange of it would overtake (and, the code
+    // being single-use, undo) the first. An answer with another state or none is not trusted: it
+    // ends the attempt as a cancel would.
+    if (this.attemptState === null) return;
+    if (response.state !== this.attemptState) {
+      this.dropAttempt();
+      return;
+    }
+    // The answer is used once: a repeat of it finds no attempt running.
+    this.attemptState = null;
     showLoadingOverlay(this.ctx);
     if (response.errCode !== 0) {
       this.endAttempt();
@@ -79,9 +96,15 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
     else this.onSignedIn();
   }
 
+  /** Ends the attempt before its answer was taken: no layer of its own is shown yet. */
+  private dropAttempt() {
+    this.attemptState = null;
+    this.setState(() => (this._startLogin = false));
+  }
+
   private endAttempt() {
     hideLoadingOverlay(this.ctx);
-    this.setState(() => (this._startLogin = false));
+    this.dropAttempt();
   }
 
   /** The backend refused the code. */

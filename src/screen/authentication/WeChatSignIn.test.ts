@@ -48,13 +48,63 @@ async function open(screen: Screen, installed = true) {
 const exchanges = () => backend.sent.filter((s) => s.op === 'wechatbinding').map((s) => s.query.get('code'));
 
 describe.each(screens)('WeChat on $name', (screen) => {
-  it('asks for the user-info scope and is busy until WeChat answers', async () => {
+  it('asks for the user-info scope with a fresh random state per attempt and is busy until WeChat answers', async () => {
     const { state, wechat } = await open(screen);
     expect(state._isWeChatInstalled).toBe(true);
     await state.doLogin();
-    expect({ asked: wechat.authorizations, busy: state._startLogin }).toEqual({
-      asked: [{ scope: 'snsapi_userinfo', state: 'cr_wechat_login' }], busy: true,
+    wechat.answer(-2);
+    await state.doLogin();
+    const [first, second] = wechat.authorizations;
+    expect({ scopes: wechat.authorizations.map((a) => a.scope), busy: state._startLogin }).toEqual({ scopes: ['snsapi_userinfo', 'snsapi_userinfo'], busy: true });
+    expect(first!.state).toMatch(/^[0-9a-f]{32}$/);
+    expect(second!.state).toMatch(/^[0-9a-f]{32}$/);
+    expect(second!.state).not.toBe(first!.state);
+  });
+
+  it.each<[string, string | null]>([
+    ['another state', 'forged-state'],
+    ['no state', null],
+  ])('an answer with %s is ignored and the button stops spinning, as after a cancel', async (_name, answered) => {
+    backend.answer('wechatbinding', bound('13900139000'));
+    const { ctx, state, wechat, auth, snacks } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-stolen', state: answered });
+    await settle();
+    expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), status: auth.status, snacks }).toEqual({
+      top: screen.name, overlay: null, busy: false, sent: [], status: false, snacks: [],
     });
+  });
+
+  it('a response of another kind ends the attempt; its later authorisation answer is ignored', async () => {
+    const { state, wechat } = await open(screen);
+    await state.doLogin();
+    wechat.respond({ type: 'other' });
+    wechat.answer(0, 'wx-after');
+    await settle();
+    expect({ sent: exchanges(), busy: state._startLogin }).toEqual({ sent: [], busy: false });
+  });
+
+  it('an answer when no attempt runs, or the same answer a second time, is ignored', async () => {
+    backend.answer('wechatbinding', { statusCode: 500 });
+    const { state, wechat } = await open(screen);
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-unasked', state: null });
+    await state.doLogin();
+    wechat.answer(0, 'wx-once');
+    await settle();
+    wechat.answer(0, 'wx-once');
+    await settle();
+    expect({ sent: exchanges(), busy: state._startLogin }).toEqual({ sent: ['wx-once'], busy: false });
+  });
+
+  it('a cancelled attempt leaves nothing running: its late answer is ignored', async () => {
+    const { state, wechat } = await open(screen);
+    await state.doLogin();
+    const asked = wechat.authorizations[0]!.state;
+    wechat.answer(-2);
+    await settle();
+    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-late', state: asked });
+    await settle();
+    expect({ sent: exchanges(), busy: state._startLogin }).toEqual({ sent: [], busy: false });
   });
 
   it('without WeChat offers no button, and a request not handed over ends the busy state', async () => {
@@ -67,7 +117,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
   it('a cancelled authorisation removes the layer at once and brings the button back', async () => {
     const { ctx, state, wechat, snacks } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: -2, code: null, state: 'cr_wechat_login' });
+    wechat.answer(-2);
     await settle();
     expect({ overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), snacks }).toEqual({ overlay: null, busy: false, sent: [], snacks: [] });
   });
@@ -77,7 +127,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     backend.answer('wechatbinding', { after: release.after, reply: bound('13900139000') });
     const { ctx, state, wechat, auth } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-code', state: 'cr_wechat_login' });
+    wechat.answer(0, 'wx-code');
     await settle();
     expect(ctx.navigator.overlay).not.toBeNull();
     release.open();
@@ -91,7 +141,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     backend.answer('wechatbinding', bound(null));
     const { ctx, state, wechat, auth } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-new', state: 'cr_wechat_login' });
+    wechat.answer(0, 'wx-new');
     await settle();
     const landed = describePage(ctx.navigator.top?.factory);
     ctx.navigator.pop();
@@ -108,7 +158,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     backend.answer('wechatbinding', { after: release.after, reply: bound(mobile) });
     const { ctx, state, wechat } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: 0, code: 'wx-code', state: 'cr_wechat_login' });
+    wechat.answer(0, 'wx-code');
     await settle();
     void ctx.navigator.push(pages.forgotPassword());
     release.open();
@@ -128,7 +178,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     backend.answer('wechatbinding', reply);
     const { ctx, state, wechat, snacks } = await open(screen);
     await state.doLogin();
-    wechat.respond({ type: 'auth', errCode: 0, code: 'bad', state: 'cr_wechat_login' });
+    wechat.answer(0, 'bad');
     await settle();
     expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks }).toEqual({
       top: screen.name, overlay: null, busy: false, snacks: kind === 'refused' || screen.name === 'LogIn' ? screen.refusedSnacks : [],
@@ -151,7 +201,7 @@ it('with the sign-up screen over the sign-in screen, only the one that asked exc
   const { ctx, wechat, snacks: logInSnacks, state: logIn } = await open(screens[0]!);
   const { state: signUp } = await mountOn(ctx, screens[1]!);
   await signUp.doLogin();
-  wechat.respond({ type: 'auth', errCode: 0, code: 'wx-once', state: 'cr_wechat_login' });
+  wechat.answer(0, 'wx-once');
   await settle();
   expect({ ...where(ctx), sent: exchanges(), logInSnacks, logInBusy: logIn._startLogin }).toEqual({
     top: 'LogIn', depth: 3, sent: ['wx-once'], logInSnacks: [], logInBusy: false,

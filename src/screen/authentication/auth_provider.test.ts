@@ -172,11 +172,11 @@ describe('signIn', () => {
 });
 
 describe('wechatBinding', () => {
-  it.each<[string, Reply, { result: object | null; status: boolean; access: string }]>([
+  it.each<[string, Reply, { result: object | null; status: boolean; access: string | null }]>([
     ['a member with a mobile number: signed in', signedIn('wx.access', 'wx.refresh', member('m3', '139')),
       { result: { memberid: 'm3', mobile: '139' }, status: true, access: 'wx.access' }],
-    ['a member without one: pair stored, still signed out, no mobile in the result', signedIn('wx.access', 'wx.refresh', member('m3', null)),
-      { result: { memberid: 'm3', mobile: null }, status: false, access: 'wx.access' }],
+    ['a member without one: pair held but not stored, the earlier pair removed, still signed out, no mobile in the result',
+      signedIn('wx.access', 'wx.refresh', member('m3', null)), { result: { memberid: 'm3', mobile: null }, status: false, access: null }],
     ['refused: signed out, nothing given', env(500), { result: null, status: false, access: 'old.access' }],
   ])('%s', async (_label, reply, expected) => {
     const { auth, preferences } = await signedInAuth();
@@ -195,6 +195,62 @@ describe('wechatBinding', () => {
   });
 });
 
+describe('binding a mobile number to a new WeChat account', () => {
+  const bindRequest = 'updatewechatbind?memberid=m3&mobile=13900139000&firstname=Li&lastname=Wei [wx.access]';
+
+  /** Signed in as m1 before; then a WeChat sign-in of m3, which has no mobile number yet. */
+  async function unbound() {
+    const made = await signedInAuth();
+    answer('wechatbinding', signedIn('wx.access', 'wx.refresh', member('m3', null)));
+    await made.auth.wechatBinding('wx-new');
+    sent.length = 0;
+    return made;
+  }
+  const bind = (auth: AuthChangeProvider) => auth.updatewechatbind('m3', '13900139000', 'Li', 'Wei');
+  const tokens = (preferences: FakePreferences) => [preferences.values.get('access_token') ?? null, preferences.values.get('refresh_token') ?? null];
+
+  it('the held token carries the binding; its success stores the pair and signs the member in', async () => {
+    const { auth, ctx, preferences } = await unbound();
+    expect({ held: ctx.accessToken(), stored: tokens(preferences) }).toEqual({ held: 'wx.access', stored: [null, null] });
+    answer('updatewechatbind', env(200));
+    await expect(bind(auth)).resolves.toEqual({ ok: true });
+    expect({ status: auth.status, stored: tokens(preferences), sent }).toEqual({ status: true, stored: ['wx.access', 'wx.refresh'], sent: [bindRequest] });
+  });
+
+  it.each<[string, Reply, string | null]>([
+    ['refused: the backend reason', { statusCode: 409, statusMessage: '该手机号码已被注册', data: null }, '该手机号码已被注册'],
+    ['refused without a reason', { statusCode: 500, statusMessage: '', data: null }, null],
+    ['no answer', 'offline', null],
+  ])('%s; signed out and nothing stored', async (_label, reply, reason) => {
+    const { auth, preferences } = await unbound();
+    answer('updatewechatbind', reply);
+    await expect(bind(auth)).resolves.toEqual({ ok: false, reason });
+    expect({ status: auth.status, stored: tokens(preferences) }).toEqual({ status: false, stored: [null, null] });
+  });
+
+  it('after backing out of the form a restart signs nobody in, and the pair is no longer held', async () => {
+    const { auth, ctx, preferences } = await unbound();
+    auth.dropWeChatBinding();
+    expect(ctx.accessToken()).toBeNull();
+    answer('updatewechatbind', env(200));
+    await bind(auth);
+    expect({ status: auth.status, stored: tokens(preferences) }).toEqual({ status: false, stored: [null, null] });
+    answer('isauthenticated', env(401));
+    const restarted = makeAuth(Object.fromEntries(preferences.values), preferences);
+    await restarted.auth.startup;
+    expect({ status: restarted.auth.status, check: sent.at(-1) }).toEqual({ status: false, check: 'isauthenticated [no header]' });
+  });
+
+  it('a sign-in with a password while the form is open wins: the binding stores nothing of its own', async () => {
+    const { auth, preferences } = await unbound();
+    answer('signin', signedIn('pw.access', 'pw.refresh', member('m1')));
+    await auth.signIn('13800138000', 'pw');
+    answer('updatewechatbind', env(200));
+    await bind(auth);
+    expect({ member: auth.member.memberid, stored: tokens(preferences) }).toEqual({ member: 'm1', stored: ['pw.access', 'pw.refresh'] });
+  });
+});
+
 describe('member submissions', () => {
   type Call = (auth: AuthChangeProvider) => Promise<boolean | null>;
   describe.each<[string, Call, string]>([
@@ -202,7 +258,6 @@ describe('member submissions', () => {
     ['update', (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null), 'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile'],
     ['updatepassword', (a) => a.updatepassword('m1', 'new pw'), 'updatepassword?memberid=m1&password=new+pw'],
     ['updatemobile', (a) => a.updatemobile('m1', '139'), 'updatemobile?memberid=m1&mobile=139'],
-    ['updatewechatbind', (a) => a.updatewechatbind('m1', '139', 'Li', 'Wei'), 'updatewechatbind?memberid=m1&mobile=139&firstname=Li&lastname=Wei'],
     ['addShippingLocation', (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null),
       'addshippinglocation?memberid=m1&countryid=44&postcode=200000&state&city=Shanghai&district=Pudong&address=8+Ave&isdefault=true'],
     ['updateShippingLocation', (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),

@@ -23,6 +23,9 @@ export const MAX_REFRESH_ROUNDS = 3;
 
 type TokenPair = { access: string; refresh: string };
 
+/** A binding's outcome; a refusal carries the backend's reason, none when no answer came. */
+export type BindingResult = { ok: true } | { ok: false; reason: string | null };
+
 function field(map: unknown, key: string): unknown {
   return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[key] : undefined;
 }
@@ -43,6 +46,11 @@ export class AuthChangeProvider extends ChangeNotifier {
   private _status = false;
   private _member: Member | null = null;
   private heldAccessToken: string | null = null;
+  /**
+   * The pair of a WeChat account that still has to bind a mobile number, with the attempt that
+   * brought it: held in memory only, stored when the binding succeeds.
+   */
+  private pendingBinding: { attempt: number; tokens: TokenPair } | null = null;
   /**
    * Bumped by every sign-in attempt (the check, `signIn`, `wechatBinding`) and by a sign-out: an
    * attempt that ends after a newer one changes neither the flag, the member nor the tokens.
@@ -141,7 +149,8 @@ export class AuthChangeProvider extends ChangeNotifier {
 
   /**
    * Signs in with a WeChat authorisation code. A member without a mobile number stays signed out
-   * (the result's `mobile` is null) until the binding screens complete the account.
+   * (the result's `mobile` is null) until the binding completes the account; until then its token
+   * pair is only held, so that leaving the form and restarting signs nobody in.
    */
   async wechatBinding(code: string): Promise<WeChatBindingResponse | null> {
     const attempt = ++this.attempt;
@@ -155,7 +164,15 @@ export class AuthChangeProvider extends ChangeNotifier {
     }
     const tokens = readTokens(answer.data);
     const member = Member.fromMap(field(answer.data, 'member'));
-    if (!(await this.storeTokens(attempt, tokens))) return null;
+    if (member.mobile != null) {
+      if (!(await this.storeTokens(attempt, tokens))) return null;
+    } else {
+      // A pair stored before belongs to nobody signed in now.
+      await Promise.all([this.preferences.remove(ACCESS_TOKEN), this.preferences.remove(REFRESH_TOKEN)]);
+      if (!this.isCurrent(attempt)) return null;
+      this.pendingBinding = { attempt, tokens };
+      this.heldAccessToken = tokens.access;
+    }
     this.setMember(member);
     this.setStatus(member.mobile != null);
     this.setLoading(false);
@@ -184,8 +201,29 @@ export class AuthChangeProvider extends ChangeNotifier {
     return this.submit((http) => http.updatemobile(memberid, mobile));
   }
 
-  updatewechatbind(memberid: string, mobile: string, firstname: string, lastname: string): Promise<boolean> {
-    return this.submit((http) => http.updatewechatbind(memberid, mobile, firstname, lastname));
+  /**
+   * Binds a mobile number to the WeChat account just signed in; on success its held pair is
+   * stored and the member is signed in, unless a newer sign-in or a sign-out came meanwhile.
+   */
+  async updatewechatbind(memberid: string, mobile: string, firstname: string, lastname: string): Promise<BindingResult> {
+    this.setLoading(true);
+    const answer = await this.ctx.http().updatewechatbind(memberid, mobile, firstname, lastname).catch(() => null);
+    if (answer?.statusCode !== 200) {
+      this.setLoading(false);
+      return { ok: false, reason: answer ? answer.statusMessage || null : null };
+    }
+    const pending = this.pendingBinding;
+    this.pendingBinding = null;
+    if (pending && this.isCurrent(pending.attempt) && (await this.storeTokens(pending.attempt, pending.tokens))) this.setStatus(true);
+    this.setLoading(false);
+    return { ok: true };
+  }
+
+  /** The binding form closed without a binding: the held pair is let go. */
+  dropWeChatBinding(): void {
+    const pending = this.pendingBinding;
+    this.pendingBinding = null;
+    if (pending && this.isCurrent(pending.attempt) && this.heldAccessToken === pending.tokens.access) this.heldAccessToken = null;
   }
 
   addShippingLocation(...args: OperationArgs<'addshippinglocation'>): Promise<boolean> {

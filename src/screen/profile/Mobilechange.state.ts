@@ -7,6 +7,7 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { SnackbarSlot } from '../authentication/snackbar';
 import { FormFields, MOBILE_PATTERN, matches, nameRules, required, type Rule } from '../authentication/validators';
 import { pages } from '../pages';
+import { showWarnModal } from '../widgets/common/WarnModal';
 
 export const COUNTDOWN_SECONDS = 120;
 export const CODE_READY = '获取验证码';
@@ -34,6 +35,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
   _isCounting = false;
   _start = COUNTDOWN_SECONDS;
   _mobileErrorText: string | null = null;
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
   private _timer: ReturnType<typeof setInterval> | null = null;
   private readonly page = this.ctx.navigator.top;
 
@@ -44,6 +46,9 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
 
   override dispose() {
     this.cancelTimer();
+    // Left without a binding: the WeChat account's held tokens go with the form. A save still
+    // waiting decides for itself when it ends.
+    if (this.props.bindMode && !this._isLoading) this._authChangeProvider.dropWeChatBinding();
   }
 
   get codeButtonLabel(): string {
@@ -110,20 +115,34 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
     const { firstname, lastname, mobile } = this.form.values;
     const auth = this._authChangeProvider;
     const memberid = this._member.memberid;
-    const ok = this.props.bindMode
-      ? await auth.updatewechatbind(memberid, mobile, firstname, lastname)
-      : await auth.updatemobile(memberid, mobile);
+    if (this.props.bindMode) await this.bind(auth, memberid, mobile, firstname, lastname);
+    else await this.change(auth, memberid, mobile);
+  }
+
+  /**
+   * A binding signs the member in (the holder stores the WeChat tokens then); a refusal keeps the
+   * form with the backend's reason and the member signed out.
+   */
+  private async bind(auth: AuthChangeProvider, memberid: string, mobile: string, firstname: string, lastname: string) {
+    const result = await auth.updatewechatbind(memberid, mobile, firstname, lastname);
+    this._isLoading = false;
+    this.setState();
+    if (!result.ok) {
+      if (this.mounted) this.alert('Alert', result.reason ?? S.current.accountFail);
+      else auth.dropWeChatBinding();
+      return;
+    }
+    auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
+    this.snackbar.show('手机号码绑定成功');
+    if (this.mounted) this.ctx.navigator.reset(pages.home(0));
+  }
+
+  private async change(auth: AuthChangeProvider, memberid: string, mobile: string) {
+    const ok = await auth.updatemobile(memberid, mobile);
     this.setState(() => (this._isLoading = false));
     // The card and the profile tab catch up when the reload answers; a failed reload keeps the old member.
     auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
-    if (this.props.bindMode) {
-      // Marked signed in whatever the answer: the WeChat sign-in has stored the member's tokens already.
-      auth.setStatus(true);
-      if (ok) this.snackbar.show('手机号码绑定成功');
-      if (this.mounted) this.ctx.navigator.reset(pages.home(0));
-    } else {
-      if (ok) this.snackbar.show('手机号码修改成功');
-      if (this.mounted) this.ctx.navigator.remove(this.page);
-    }
+    if (ok) this.snackbar.show('手机号码修改成功');
+    if (this.mounted) this.ctx.navigator.remove(this.page);
   }
 }

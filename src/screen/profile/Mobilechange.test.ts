@@ -168,23 +168,64 @@ describe('saving', () => {
     state.setField('code', '123456');
   };
 
-  it.each<[string, boolean, Reply, string[]]>([
-    ['bound', true, { statusCode: 200 }, ['手机号码绑定成功']],
-    ['refused', true, { statusCode: 409 }, []],
-  ])('bind mode, %s: signed in and the home shell takes the whole stack', async (_name, bindMode, reply, snacks) => {
-    backend.answer('updatewechatbind', reply);
-    const { ctx, state, snacks: shown, auth } = await open(bindMode);
-    fill(state, bindMode);
+  it('bind mode, bound: signed in with the WeChat pair stored, and the home shell takes the whole stack', async () => {
+    backend.answer('updatewechatbind', { statusCode: 200 });
+    const { ctx, state, snacks: shown, auth } = await open(true);
+    fill(state, true);
     await state.save();
     await settle();
     const sent = backend.sent.find((s) => s.op === 'updatewechatbind')!.query;
     expect({
       home: describePage(ctx.navigator.top?.factory), depth: ctx.navigator.depth, status: auth.status, snacks: shown, busy: state._isLoading,
-      sent: Object.fromEntries(sent), ops: backend.ops(),
+      sent: Object.fromEntries(sent), ops: backend.ops(), stored: await ctx.platform.preferences.getString('refresh_token'),
     }).toEqual({
-      home: { screen: 'Home', args: { initialIndex: 0 } }, depth: 1, status: true, busy: false, snacks: snacks.map((message) => ({ message, duration: 4000 })),
-      sent: { memberid: 'mem-9', mobile: '13900139000', firstname: 'Mei', lastname: '林' }, ops: ['updatewechatbind', 'getmemberbymemberid'],
+      home: { screen: 'Home', args: { initialIndex: 0 } }, depth: 1, status: true, busy: false, snacks: [{ message: '手机号码绑定成功', duration: 4000 }],
+      sent: { memberid: 'mem-9', mobile: '13900139000', firstname: 'Mei', lastname: '林' }, ops: ['updatewechatbind', 'getmemberbymemberid'], stored: 'r',
     });
+  });
+
+  it.each<[string, Reply, string]>([
+    ['refused (a number in use): the backend reason', { statusCode: 409 }, 'failed'],
+    ['without an answer: the general failure', 'offline', 'Something went wrong!'],
+  ])('bind mode, %s in the alert; the form stays with its texts and the member signed out', async (_name, reply, message) => {
+    backend.answer('updatewechatbind', reply);
+    const { ctx, state, snacks: shown, auth } = await open(true);
+    const alerts: string[][] = [];
+    state.alert = (title, text) => alerts.push([title, text]);
+    fill(state, true);
+    await state.save();
+    await settle();
+    expect({
+      ...where(ctx), status: auth.status, alerts, snacks: shown, busy: state._isLoading, mobile: state.form.values.mobile, ops: backend.ops(),
+      stored: await ctx.platform.preferences.getString('access_token'),
+    }).toEqual({
+      top: 'Mobilechange', depth: 3, status: false, alerts: [['Alert', message]], snacks: [], busy: false, mobile: '13900139000', ops: ['updatewechatbind'], stored: null,
+    });
+  });
+
+  it('bind mode, backing out of the form lets the held WeChat tokens go', async () => {
+    const { ctx, state, auth } = await open(true);
+    expect(ctx.accessToken()).toBe('a');
+    state.unmount();
+    expect({ held: ctx.accessToken(), status: auth.status, stored: await ctx.platform.preferences.getString('access_token') }).toEqual({ held: null, status: false, stored: null });
+  });
+
+  it.each<[string, Reply, boolean]>([
+    ['accepted after back: the member is signed in, and nothing navigates', { statusCode: 200 }, true],
+    ['refused after back: the held tokens go', { statusCode: 409 }, false],
+  ])('bind mode, a save %s', async (_name, reply, signedIn) => {
+    const release = gate();
+    backend.answer('updatewechatbind', { after: release.after, reply });
+    const { ctx, state, auth } = await open(true);
+    fill(state, true);
+    const saving = state.save();
+    await settle();
+    ctx.navigator.pop();
+    state.unmount();
+    release.open();
+    await saving;
+    await settle();
+    expect({ ...where(ctx), status: auth.status, held: ctx.accessToken() !== null }).toEqual({ top: 'Cart', depth: 2, status: signedIn, held: signedIn });
   });
 
   it.each<[string, Reply, string[], string]>([
