@@ -30,8 +30,8 @@ export const allowances: readonly Allowance[] = [
   },
   {
     rule: 'color-contrast',
-    selector: /\.auth-form__link|\.auth-form__join/,
-    reason: 'sign-in: "Forgot Password" and "Create Account" are gold 0xFFB4A189 on white',
+    selector: /\.auth-form__link|\.auth-form__join|\.auth-form__wechat/,
+    reason: 'sign-in: "Forgot Password" and "Create Account" are gold 0xFFB4A189 on white; the WeChat button is white on WeChat green 0xFF09B83E',
   },
   {
     rule: 'color-contrast',
