@@ -10,7 +10,7 @@ export async function nextToLastIntroPage(page: Page) {
   }
 }
 
-export type Fault = { mode: 'slow' | 'http-error' | 'envelope-error'; count?: number; delayMs?: number; status?: number; operation?: string };
+export type Fault = { mode: 'slow' | 'http-error' | 'envelope-error' | 'broken-script'; count?: number; delayMs?: number; status?: number; operation?: string };
 
 /**
  * Gives this test's browser context a scope of its own on the demo's control endpoint and returns

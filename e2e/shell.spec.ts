@@ -12,16 +12,17 @@ async function seed(page: Page, values: Record<string, string>) {
   }, Object.entries(values).map(([k, v]) => [prefKey(k), v] as const));
 }
 
-/** The code of one of the sample member's orders, as the backend lists them. */
+/** The code of one of the sample member's paid orders, as the backend lists them. */
 async function sampleOrderCode(request: APIRequestContext): Promise<string> {
   const post = async <T,>(path: string, token = '') =>
     ((await (await request.post(`/api${path}`, { headers: { Key: 'demo-key', Authorization: token } })).json()) as { data: T }).data;
   const session = await post<{ token: { access_token: string }; member: { memberid: string } }>('/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
-  const orders = await post<{ ordercode: string }[]>(
-    `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=1&orderstatus&paystatus`,
+  const orders = await post<{ ordercode: string; paystatus: string }[]>(
+    `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=20&orderstatus&paystatus`,
     session.token.access_token,
   );
-  return orders[0]!.ordercode;
+  // A paid one: a success link for an unpaid order waits on the processing page instead.
+  return orders.find((o) => o.paystatus === 'Paid')!.ordercode;
 }
 
 const cartLine =
@@ -72,8 +73,9 @@ test('a return link opened in the browser is the launch link', async ({ page }) 
   const lookup = page.waitForRequest((r) => r.url().includes('/auth/getmembershipfeebymembershipcode?membershipcode=77'));
   await page.goto('/app/asiapayfail?Ref=m-77');
   await lookup;
-  // The demo backend knows no fee "77": the membership result stays blank under its title.
+  // The demo backend knows no fee "77": the membership result shows the failure under its title.
   await expect(page.locator('ion-title').filter({ hasText: '完成' })).toBeVisible();
+  await expect(page.getByText('出了点问题！')).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
 });
 

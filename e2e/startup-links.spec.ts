@@ -17,7 +17,7 @@ async function call<T>(request: APIRequestContext, path: string, token = ''): Pr
  */
 async function returningMember(page: Page, request: APIRequestContext, stored: Record<string, string> = {}) {
   const session = await call<Session>(request, '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
-  const orders = await call<{ ordercode: string }[]>(
+  const orders = await call<{ ordercode: string; paystatus: string; orderstatus: string }[]>(
     request,
     `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=20&orderstatus&paystatus`,
     session.token.access_token,
@@ -30,7 +30,11 @@ async function returningMember(page: Page, request: APIRequestContext, stored: R
   }, Object.entries(values));
   const reports: string[] = [];
   page.on('request', (r) => void (r.url().includes('/report/posterrortoserver') && reports.push(r.url())));
-  return { member: session.member, ordercode: orders[0]!.ordercode, reports };
+  // The result decides from the order's pay status: a paid order for success links, a cancelled
+  // (never paid) one for the others, whatever parallel tests pay meanwhile.
+  const paid = orders.find((o) => o.paystatus === 'Paid')!.ordercode;
+  const unpaid = orders.find((o) => o.paystatus !== 'Paid' && o.orderstatus === 'Cancel')!.ordercode;
+  return { member: session.member, ordercode: paid, unpaidcode: unpaid, reports };
 }
 
 const back = (page: Page) => page.goBack({ waitUntil: 'commit' });
@@ -100,8 +104,8 @@ test('an English shopper starting at a return link sees the result and then Engl
 });
 
 test('a reload after a return link shows the home shell and leaves the bag as it was', async ({ page, request }) => {
-  const { ordercode, reports } = await returningMember(page, request);
-  await page.goto(`/app/asiapaycancel?Ref=o-${ordercode}`);
+  const { unpaidcode, reports } = await returningMember(page, request);
+  await page.goto(`/app/asiapaycancel?Ref=o-${unpaidcode}`);
   await expect(page.getByRole('heading', { name: '取消支付' })).toBeVisible();
   await page.getByRole('button', { name: '继续购物' }).click();
 

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_UNIVERSAL_LINK_BASE?: string;
   readonly VITE_SUPPORT_EMAIL?: string;
+  readonly VITE_PAYMENT_GATEWAY_ORIGIN?: string;
   readonly VITE_APP_VERSION?: string;
   readonly VITE_APP_BUILD?: string;
   /** "true" puts the demo's WeChat stand-in into a web build. */

@@ -118,8 +118,12 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
 
   if (options.staticDir !== null) {
     const root = resolve(options.staticDir);
+    app.get('/assets/*', async (c, next) => {
+      if (!c.req.path.endsWith('.js') || !control.takeScript(c.req.path, getCookie(c, scopeCookie) ?? null)) return next();
+      return c.body('throw new Error("Demo control: broken script");\n', 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+    });
     app.use('*', serveStatic({ root }));
-    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CL100001) load its page.
+    // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R) load its page.
     app.get('*', async (c, next) => {
       if (c.req.path.startsWith('/api/') || c.req.path.startsWith('/demo/')) return next();
       try {

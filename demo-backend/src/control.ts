@@ -1,12 +1,12 @@
 import { DemoError } from './envelope';
 
-export type FaultMode = 'slow' | 'http-error' | 'envelope-error';
+export type FaultMode = 'slow' | 'http-error' | 'envelope-error' | 'broken-script';
 export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null; scope: string | null };
 
 /** The cookie by which a browser's requests name their scope, so parallel tests never take each other's faults. */
 export const scopeCookie = 'demo-scope';
 
-const modes = ['slow', 'http-error', 'envelope-error', 'normal'] as const;
+const modes = ['slow', 'http-error', 'envelope-error', 'broken-script', 'normal'] as const;
 
 function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === null) return fallback;
@@ -30,6 +30,10 @@ export class Control {
     if (operation !== undefined && operation !== null && (typeof operation !== 'string' || !operation.startsWith('/'))) {
       throw new DemoError(400, '"operation" must be a path such as "/product/getproductbyid"');
     }
+    // A broken script stands in for a page that fails to draw: the app's script file under this path prefix throws when run.
+    if (mode === 'broken-script' && (typeof operation !== 'string' || !operation.startsWith('/assets/'))) {
+      throw new DemoError(400, 'A broken script needs an "operation" path prefix such as "/assets/ProductDetail"');
+    }
     if (mode === 'normal') {
       // Clearing a scope leaves the faults of other scopes alone; clearing without one clears all.
       this.faults = faultScope === null ? [] : this.faults.filter((f) => f.scope !== faultScope);
@@ -51,7 +55,16 @@ export class Control {
 
   /** The fault that the answer to this operation takes, counted off. A scoped fault is taken only by requests of its scope. */
   take(operation: string, scope: string | null = null): Fault | null {
-    const fault = this.faults.find((f) => (f.scope === null || f.scope === scope) && (f.operation === null || f.operation === operation));
+    return this.takeWhere(scope, (f) => f.mode !== 'broken-script' && (f.operation === null || f.operation === operation));
+  }
+
+  /** Whether this script file of the built app is to be broken, counted off. */
+  takeScript(path: string, scope: string | null = null): boolean {
+    return this.takeWhere(scope, (f) => f.mode === 'broken-script' && f.operation !== null && path.startsWith(f.operation)) !== null;
+  }
+
+  private takeWhere(scope: string | null, matches: (fault: Fault) => boolean): Fault | null {
+    const fault = this.faults.find((f) => (f.scope === null || f.scope === scope) && matches(f));
     if (!fault) return null;
     fault.remaining -= 1;
     if (fault.remaining <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -1,4 +1,4 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { createHash, randomInt, randomUUID } from 'node:crypto';
 import type { BrandMemberPlan, Carts, Member, MembershipFee, Order, OrderDetail, Product, ShippingLocation } from '../../src/model/models';
 import { DemoError, notFound } from './envelope';
 import { localize, type Loc } from './localize';
@@ -62,6 +62,18 @@ const DAY = 86_400_000;
 const MERCHANT_ID = '88100001';
 const HASH_SECRET = 'demo-gateway-secret';
 const CNY = '156';
+
+const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/**
+ * An order or membership code nobody can guess from another one: 16 random letters and digits
+ * (80 bits) after the prefix, without "-", which the return link's "Ref" uses as its separator.
+ */
+export function randomCode(prefix: string): string {
+  let code = prefix;
+  for (let i = 0; i < 16; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  return code;
+}
 
 // Dates are written in Beijing time, as the shop's backend does.
 const beijing = (ms: number) => new Date(ms + 8 * 3_600_000).toISOString();
@@ -242,7 +254,7 @@ export class Store {
   addFee(memberid: string, plan: Loc<BrandMemberPlan>, fields: Partial<FeeState>): FeeState {
     const n = this.next();
     const fee: FeeState = {
-      membershipfeeid: `fee-${n}`, totalprice: 0, membershipcode: `MS${100000 + n}`, orderdate: formatDate(this.now()),
+      membershipfeeid: `fee-${n}`, totalprice: 0, membershipcode: randomCode('MS'), orderdate: formatDate(this.now()),
       expiredate: formatDate(this.now() + 365 * DAY), paystatus: 'Paid', createdate: formatDateTime(this.now()), canceldate: null, awid: null,
       ...fields, memberid, plan,
     };
@@ -303,7 +315,7 @@ export class Store {
     const totalprice = details.reduce((sum, d) => sum + d.total, 0);
     const listTotal = lines.reduce((sum, { item, entry }) => sum + entry.record.price * item.quantity, 0);
     const order: OrderState = {
-      orderid: `order-${n}`, ordertype: preorder ? 'Pre Order' : 'Order', ordercode: `CL${100000 + n}`, memberid: member.memberid,
+      orderid: `order-${n}`, ordertype: preorder ? 'Pre Order' : 'Order', ordercode: randomCode('CL'), memberid: member.memberid,
       firstname: contact.firstname, lastname: contact.lastname, orderdate: formatDateTime(this.now()),
       totalprice, discount: listTotal - totalprice,
       freight: setup.isfreeshipping === 1 && totalprice > setup.freeshippingreach ? 0 : setup.freightsd,
@@ -352,7 +364,7 @@ export class Store {
 
   resumeMembership(fee: FeeState, plan: Loc<BrandMemberPlan>): Payment {
     if (this.isActive(fee) && !fee.canceldate) throw new DemoError(409, 'This membership is active and renews automatically');
-    const code = `MS${100000 + this.next()}`;
+    const code = randomCode('MS');
     fee.membershipcode = code;
     fee.paystatus = 'Unpaid';
     fee.plan = plan;

@@ -27,6 +27,16 @@ describe('the control endpoint', () => {
     expect((await post(app, '/product/getproductbyid?productid=p001&languageid=')).http).toBe(200);
   });
 
+  it('breaks one script file of the built app for its scope only, once, and no API answer', async () => {
+    const { app } = demo({ control: true, staticDir: 'demo-backend/test' });
+    await control(app, { mode: 'broken-script', operation: '/assets/ProductDetail', scope: 'test-a' });
+    expect((await post(app, '/setup/getsetup', { cookie: 'demo-scope=test-a' })).statusCode).toBe(200);
+    const script = (cookie: string) => app.request('/assets/ProductDetail-x1.js', { headers: { Cookie: cookie } });
+    expect(await (await script('demo-scope=test-b')).text()).not.toContain('broken script');
+    expect(await (await script('demo-scope=test-a')).text()).toContain('throw new Error("Demo control: broken script")');
+    expect(await (await script('demo-scope=test-a')).text()).not.toContain('broken script');
+  });
+
   it('slows an answer down without changing it', async () => {
     const { app } = demo({ control: true });
     await control(app, { mode: 'slow', delayMs: 20 });
@@ -54,6 +64,7 @@ describe('the control endpoint', () => {
   it.each([
     [{ mode: 'slow', scope: 'a b' }, '"scope"'],
     [{ mode: 'explode' }, '"mode"'],
+    [{ mode: 'broken-script', operation: '/product/getproductbyid' }, '"operation"'],
     [{ mode: 'http-error', status: 200 }, '"status"'],
     [{ mode: 'envelope-error', status: 200 }, 'other than 200'],
     [{ mode: 'slow', count: 0 }, '"count"'],

@@ -64,7 +64,7 @@ describe('the built app', () => {
 
   it.each([
     ['/', 'text/html'],
-    ['/app/asiapaysuccess?Ref=o-CL100001', 'text/html'],
+    ['/app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R', 'text/html'],
     ['/assets/main.js', 'text/javascript'],
   ])('is served at %s', async (path, type) => {
     const { app } = demo({ staticDir: dir });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Asiapay, CartData, Member, MembershipFee, Order } from '../../src/model/models';
+import { randomCode } from '../src/store';
 import { demo, post } from './helpers';
 
 /** The gateway page's address exactly as the app's payment page builds it: no percent-encoding. */
@@ -33,10 +34,20 @@ async function press(app: ReturnType<typeof demo>['app'], orderRef: string, outc
 }
 
 describe('the payment road', () => {
+  it('gives orders codes that cannot be told from one another, so a typed return link finds nothing', async () => {
+    const { app } = demo();
+    const codes = [(await submitOrder(app)).asiapay.ordercode, (await submitOrder(app)).asiapay.ordercode];
+    expect(codes[0]).not.toBe(codes[1]);
+    const many = new Set(Array.from({ length: 500 }, () => randomCode('CL')));
+    expect(many.size).toBe(500);
+    expect([...many].every((c) => /^CL[A-Z2-9]{16}$/.test(c))).toBe(true);
+    expect((await post(app, `/order/getorderbyordercode?ordercode=${randomCode('CL')}`)).statusCode).not.toBe(200);
+  });
+
   it('creates an unpaid order, priced by the backend, whose gateway page takes the payment', async () => {
     const { app } = demo();
     const { asiapay, price } = await submitOrder(app);
-    expect(asiapay.ordercode).toMatch(/^o-CL\d+$/);
+    expect(asiapay.ordercode).toMatch(/^o-CL[A-Z2-9]{16}$/);
     expect(asiapay.successurl).toBe(`https://shop.example.com/app/asiapaysuccess?Ref=${asiapay.ordercode}`);
     const code = asiapay.ordercode.slice(2);
     const before = Order.fromMap((await post(app, `/order/getorderbyordercode?ordercode=${code}`)).data);
@@ -88,7 +99,7 @@ describe('the payment road', () => {
     if (!lapsed) throw new Error('Lin Mei has no lapsed membership');
     const answer = await post(app, `/order/postresumeautorenew?memberid=mem-1001&brandmemberplanid=${lapsed.brandmemberplan.brandmemberplanid}&membershipfeeid=${lapsed.membershipfeeid}`);
     const asiapay = Asiapay.fromMap(answer.data);
-    expect(asiapay.ordercode).toMatch(/^m-MS\d+$/);
+    expect(asiapay.ordercode).toMatch(/^m-MS[A-Z2-9]{16}$/);
     expect(asiapay.amt).toBe(lapsed.brandmemberplan.price.toFixed(2));
     expect(await press(app, asiapay.ordercode, 'pay')).toContain('/app/asiapaysuccess?Ref=m-');
     const fee = MembershipFee.fromMap((await post(app, `/auth/getmembershipfeebymembershipcode?membershipcode=${asiapay.ordercode.slice(2)}`)).data);

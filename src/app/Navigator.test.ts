@@ -130,6 +130,31 @@ describe('Navigator', () => {
     expect(onExit).toHaveBeenCalledTimes(outcome === 'exit' ? 1 : 0);
   });
 
+  it('a blocking overlay stays through back presses and the page under it stays', () => {
+    const { nav, onExit } = setup();
+    void nav.push(() => 'x');
+    nav.showOverlay('submitting', 'blocking');
+    expect([nav.handleBack(), nav.handleBack()]).toEqual(['blocked', 'blocked']);
+    expect([nav.depth, nav.overlay, nav.blocked]).toEqual([2, 'submitting', true]);
+    expect(onExit).not.toHaveBeenCalled();
+    nav.hideOverlay();
+    expect([nav.blocked, nav.handleBack()]).toEqual([false, 'pop']);
+  });
+
+  it('what waits for a blocking overlay goes on after its removal, behind what the answer opened', async () => {
+    const { nav } = setup();
+    const order: string[] = [];
+    expect(await Promise.race([nav.whenUnblocked().then(() => 'at once'), flush().then(() => 'waited')])).toBe('at once');
+    nav.showOverlay('submitting', 'blocking');
+    void nav.whenUnblocked().then(() => order.push(`link after ${describeTop(nav)}`));
+    await flush();
+    expect(order).toEqual([]);
+    nav.hideOverlay();
+    nav.reset(() => 'payment');
+    await flush();
+    expect(order).toEqual(['link after payment']);
+  });
+
   describe('a page that finishes while covered leaves the pages on top open', () => {
     const shown = (host: { pages: unknown[] }) => host.pages.map((render) => (render as () => string)());
 
@@ -191,3 +216,7 @@ describe('Navigator', () => {
     });
   });
 });
+
+function describeTop(nav: Navigator): string {
+  return String(nav.top?.factory() as string);
+}

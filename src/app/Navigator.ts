@@ -20,7 +20,10 @@ export type PageEntry = {
   resolve(result: unknown): void;
 };
 
-export type BackOutcome = 'overlay' | 'pop' | 'exit';
+export type BackOutcome = 'overlay' | 'pop' | 'exit' | 'blocked';
+
+/** A blocking overlay belongs to a request that moves money or creates a record: only its answer removes it. */
+export type OverlayKind = 'dismissible' | 'blocking';
 
 /**
  * The app-wide page stack. push resolves with what the pushed page pops (undefined when it is
@@ -32,6 +35,8 @@ export class Navigator extends ChangeNotifier {
   private entries: PageEntry[] = [];
   private nextId = 1;
   private overlayNode: ReactNode = null;
+  private overlayKind: OverlayKind = 'dismissible';
+  private unblocked: (() => void)[] = [];
   /** Bumped by every reset: a replacement still animating then has no page left to remove. */
   private resets = 0;
   /** Wraps each page's view, e.g. in the page frame and its context. */
@@ -39,6 +44,11 @@ export class Navigator extends ChangeNotifier {
 
   constructor(private readonly onExit: () => void = () => {}) {
     super();
+  }
+
+  /** Sets how each page's view is wrapped; the view layer gives every page its boundary this way. */
+  wrapPages(render: (entry: PageEntry) => ReactNode): void {
+    this.renderPage = render;
   }
 
   attach(host: NavHost | null): void {
@@ -178,20 +188,46 @@ export class Navigator extends ChangeNotifier {
     return this.overlayNode;
   }
 
+  /** True while a blocking overlay is up: back does nothing and app links wait. */
+  get blocked(): boolean {
+    return this.overlayNode != null && this.overlayKind === 'blocking';
+  }
+
   /** The top overlay slot, above every page and the tab bar (the full-screen loading layer). */
-  showOverlay(node: ReactNode): void {
+  showOverlay(node: ReactNode, kind: OverlayKind = 'dismissible'): void {
+    // Nothing takes the place of a blocking layer before its answer is in.
+    if (this.blocked && kind !== 'blocking') return;
     this.overlayNode = node;
+    this.overlayKind = kind;
     this.notifyListeners();
   }
 
   hideOverlay(): void {
     if (this.overlayNode == null) return;
+    const wasBlocked = this.blocked;
     this.overlayNode = null;
+    this.overlayKind = 'dismissible';
     this.notifyListeners();
+    if (wasBlocked) {
+      const waiting = this.unblocked;
+      this.unblocked = [];
+      // After the current task, so that what the answer opens comes first.
+      if (waiting.length > 0) void Promise.resolve().then(() => waiting.forEach((go) => go()));
+    }
   }
 
-  /** Android's back button: an open overlay first, then the top page, and at the root the app. */
+  /** Resolves at once, or once the blocking overlay is gone (an app link waits for a submission's answer). */
+  whenUnblocked(): Promise<void> {
+    if (!this.blocked) return Promise.resolve();
+    return new Promise((resolve) => this.unblocked.push(resolve));
+  }
+
+  /**
+   * Android's back button (and the browser's): an open overlay first, then the top page, and at the
+   * root the app. A blocking overlay stays, and nothing under it moves.
+   */
   handleBack(): BackOutcome {
+    if (this.blocked) return 'blocked';
     if (this.overlayNode != null) {
       this.hideOverlay();
       return 'overlay';

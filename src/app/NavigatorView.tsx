@@ -4,7 +4,8 @@ import { useAppContext } from './AppContext';
 import { browserBackAsBackButton, navigatorBack } from './browserBack';
 import { useNotifier } from './ChangeNotifier';
 import { LayerRank, useModalLayer } from './modalLayer';
-import type { NavHost, PageFactory } from './Navigator';
+import type { NavHost, PageEntry, PageFactory } from './Navigator';
+import { PageScope } from './pageScope';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 
@@ -12,9 +13,11 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 const NAVIGATOR_BACK_PRIORITY = 10;
 
 /** The page stack on screen, its top overlay slot, and the back button (Android's or the browser's). */
-export function NavigatorView({ initialPage }: { initialPage: PageFactory }) {
+export function NavigatorView({ initialPage, pageFallback }: { initialPage: PageFactory; pageFallback: (entry: PageEntry) => ReactNode }) {
   const { navigator, platform } = useAppContext();
   useNotifier(navigator);
+  // Each page gets its own entry and error boundary, so a failing page leaves the others standing.
+  navigator.wrapPages((entry) => <PageScope entry={entry} fallback={pageFallback} />);
   const root = useMemo(() => navigator.root(initialPage), [navigator, initialPage]);
 
   useEffect(() => {

@@ -15,6 +15,8 @@ export const settings = {
   wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx-demo-app',
   universalLinkBase: env.VITE_UNIVERSAL_LINK_BASE ?? defaultUniversalLinkBase,
   appScheme: 'corlavin',
+  /** Scheme and host of a payment gateway served without https (a test gateway); empty: none. */
+  paymentGatewayOrigin: env.VITE_PAYMENT_GATEWAY_ORIGIN ?? '',
   supportEmail: env.VITE_SUPPORT_EMAIL ?? 'care@example.com',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuild: env.VITE_APP_BUILD ?? '1',

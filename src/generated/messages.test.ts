@@ -394,3 +394,11 @@ export function typeChecks(s: S): string[] {
   s.qrscanNoProduct();
   return [s.commonOk, s.qrscanNoProduct('1'), s.memberplanPlan2Rule2('¥', 1), String(typo)];
 }
+
+describe('the message source file', () => {
+  it('speaks of the catalogue in its own terms, citing no outside document', async () => {
+    const { readFile } = await import('node:fs/promises');
+    const text = await readFile(`${process.cwd()}/src/generated/intl/messages_source.ts`, 'utf8');
+    expect(text.match(/\bParts? \d+\.\d+/g) ?? []).toEqual([]);
+  });
+});

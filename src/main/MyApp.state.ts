@@ -58,6 +58,10 @@ export class _MyAppState {
     if (!route) return;
     const page = pageFor(route);
     // While the splash still starts up, it opens the page once the start-up steps are done.
-    if (!this.ctx.lookup(StartupLinks.key).hold(page)) this.ctx.navigator.reset(page);
+    if (this.ctx.lookup(StartupLinks.key).hold(page)) return;
+    // A submission in flight leads on first; the link is handled after its answer.
+    const navigator = this.ctx.navigator;
+    if (navigator.blocked) void navigator.whenUnblocked().then(() => navigator.reset(page));
+    else navigator.reset(page);
   }
 }

@@ -7,6 +7,7 @@ import { NavigatorView } from '../app/NavigatorView';
 import { LocalizationScope, localeToString } from '../generated/l10n';
 import { LanguageChangeProvider } from '../screen/language/language_provider';
 import { pages } from '../screen/pages';
+import { PageErrorView } from '../screen/widgets/common/PageErrorView';
 import { _MyAppState } from './MyApp.state';
 
 /** The root view: shared state above the app frame, which follows the language state's locale. */
@@ -30,7 +31,7 @@ export function MyApp() {
     <LocalizationScope locale={language.currentLocale}>
       <DocumentLanguage />
       <IonApp>
-        <NavigatorView initialPage={firstPage} />
+        <NavigatorView initialPage={firstPage} pageFallback={(entry) => <PageErrorView entry={entry} />} />
       </IonApp>
     </LocalizationScope>
   );

@@ -30,7 +30,8 @@ export function createWebBrowser(win: Window = window): InAppBrowser {
   return {
     open(url) {
       popup = win.open(url, 'corlavin-browser', 'popup,width=420,height=760');
-      return Promise.resolve();
+      // A blocked popup is a refused open, for the caller to report.
+      return popup ? Promise.resolve() : Promise.reject(new Error('the browser refused the popup'));
     },
     close() {
       popup?.close();

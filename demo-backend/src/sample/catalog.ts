@@ -242,8 +242,8 @@ export function generateCatalog(base: string): Catalog {
           ? tx(`${b.title} brings ${countryNames[b.country]?.[0]} craftsmanship to modern wardrobes.`, `${b.title} 将${countryNames[b.country]?.[1]}工艺带入现代衣橱。`)
           : tx(`${b.title} is coming soon to Corlavin.`, `${b.title} 即将登陆 Corlavin。`),
         content: tx(
-          `<h3>Our story</h3><p>Founded by ${b.designer} in ${b.hometown[0]}, ${b.title} works with small family workshops.</p><p>Every piece is <strong>made to last</strong>.</p>`,
-          `<h3>品牌故事</h3><p>${b.title} 由 ${b.designer} 创立于${b.hometown[1]}，与小型家庭工坊合作。</p><p>每一件作品都<strong>经久耐用</strong>。</p>`,
+          `Founded by ${b.designer} in ${b.hometown[0]}, ${b.title} works with small family workshops. Every piece is made to last.`,
+          `${b.title} 由 ${b.designer} 创立于${b.hometown[1]}，与小型家庭工坊合作。每一件作品都经久耐用。`,
         ),
         brandmemberplans: plansFor(b, i),
       },
@@ -273,7 +273,7 @@ export function generateCatalog(base: string): Catalog {
         landscapeurl: pic('campaign', campaignid, season[0], b.title, b.hex, 'landscape'),
         portraiturl: pic('campaign', campaignid, season[0], b.title, b.hex, 'portrait'),
         summary: tx(`${b.title} ${season[0]}, photographed on the Ligurian coast.`, `${b.title} ${season[1]}，拍摄于利古里亚海岸。`),
-        content: para(`The ${season[0]} campaign celebrates light fabrics and bold colour.`, `${season[1]}以轻盈面料与大胆色彩为主题。`),
+        content: tx(`The ${season[0]} campaign celebrates light fabrics and bold colour.`, `${season[1]}以轻盈面料与大胆色彩为主题。`),
       });
       campaignMedia.set(campaignid, mediaList(pictures, 'campaign', campaignid, season[0], b.hex, 'campaignmediaid', [4, 4, 3, 3, 2, 2]));
       const name = collectionNames[(i + k * 3) % collectionNames.length] ?? ['Linea', '线条'];
@@ -285,7 +285,7 @@ export function generateCatalog(base: string): Catalog {
         portraiturl: pic('collection', collectionid, name[0], b.title, b.hex, 'portrait'),
         flagurl: pictures.flag(b.country),
         summary: tx(`${name[0]}: pieces designed to be worn together.`, `${name[1]}：可自由搭配的单品。`),
-        content: para(`The ${name[0]} collection by ${b.title}.`, `${b.title} 的${name[1]}系列。`),
+        content: tx(`The ${name[0]} collection by ${b.title}.`, `${b.title} 的${name[1]}系列。`),
       });
       collectionMedia.set(collectionid, mediaList(pictures, 'collection', collectionid, name[0], b.hex, 'collectionmediaid', [4, 3, 3, 2, 2]));
     });
@@ -344,8 +344,8 @@ export function generateCatalog(base: string): Catalog {
       landscapeurl: pictures.add('product', `${productid}-landscape`, { title: title.en, caption, hex, shape: 'landscape' }),
       portraiturl: media[0]?.url ?? null,
       content: tx(
-        `<p>${title.en} by ${b.title}.</p><ul><li>${material[0]}</li><li>Designed in ${countryNames[b.country]?.[0]}</li></ul>`,
-        `<p>${b.title} ${title.zh}。</p><ul><li>${material[1]}</li><li>${countryNames[b.country]?.[1]}设计</li></ul>`,
+        `${title.en} by ${b.title}. ${material[0]}. Designed in ${countryNames[b.country]?.[0]}.`,
+        `${b.title} ${title.zh}。${material[1]}。${countryNames[b.country]?.[1]}设计。`,
       ),
       productcare: tx('Dry clean only. Store in the dust bag provided.', '仅限干洗。请存放于随附的防尘袋中。'),
       flagurl: pictures.flag(b.country),
@@ -371,7 +371,7 @@ export function generateCatalog(base: string): Catalog {
         portraiturl: pic('event', eventid, name[0], b.title, b.hex, 'portrait'),
         flagurl: pictures.flag(b.country),
         summary: tx(`${name[0]} with ${b.title}.`, `${b.title} ${name[1]}。`),
-        content: tx(`<p>Join ${b.title} for an evening of new arrivals.</p><p><em>By invitation.</em></p>`, `<p>与 ${b.title} 共度新品之夜。</p><p><em>凭邀请函入场。</em></p>`),
+        content: tx(`Join ${b.title} for an evening of new arrivals. By invitation.`, `与 ${b.title} 共度新品之夜。凭邀请函入场。`),
       },
     };
   });
@@ -389,7 +389,7 @@ export function generateCatalog(base: string): Catalog {
       portraiturl: pic('designer', designerid, b.designer, b.title, b.hex, 'portrait'),
       squareurl: pic('designer', designerid, b.designer, b.title, b.hex, 'square'),
       summary: tx(`${b.designer} leads the studio of ${b.title}.`, `${b.designer} 主理 ${b.title} 设计工作室。`),
-      content: tx(`<p>${b.designer} grew up in ${b.hometown[0]} and trained in tailoring.</p>`, `<p>${b.designer} 在${b.hometown[1]}长大，学习裁缝工艺。</p>`),
+      content: tx(`${b.designer} grew up in ${b.hometown[0]} and trained in tailoring.`, `${b.designer} 在${b.hometown[1]}长大，学习裁缝工艺。`),
       hometown: tx(...b.hometown),
     };
   });

@@ -1,4 +1,4 @@
-// The one message source of the catalogue `S` (Parts 1.101 and 1.105): every message key with its
+// The one message source of the catalogue `S`: every message key with its
 // English text, its Simplified Chinese text and, for the 20 messages with arguments, the names of
 // its arguments. The accessors of `S` (their English defaults), the English table `messages_en`
 // and the Chinese table `messages_zh_Hans_CN` are all built from this one object, so they cannot

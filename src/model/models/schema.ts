@@ -11,8 +11,15 @@ export class RecordReadError extends Error {
   }
 }
 
+/** What a field holds, for tools that walk a schema (the readers' property tests). */
+export type FieldKind =
+  | { readonly type: 'text' | 'int' | 'double' | 'bool' }
+  | { readonly type: 'optional'; readonly of: FieldKind }
+  | { readonly type: 'nested' | 'list'; readonly fields: () => readonly (readonly [string, FieldKind])[] };
+
 /** How one field is read from decoded JSON and written back; `read` gets undefined for a missing key. */
 export interface Field<T> {
+  readonly kind: FieldKind;
   read(value: unknown, path: string): T;
   toMap(value: T): unknown;
   toJson(value: T): string;
@@ -31,8 +38,9 @@ function mismatch(path: string, expected: string, value: unknown): RecordReadErr
   return new RecordReadError(path, `expected ${expected}, got ${describe(value)}`);
 }
 
-function scalar<T>(expected: string, accepts: (value: unknown) => value is T, toJson: (value: T) => string): Field<T> {
+function scalar<T>(type: 'text' | 'int' | 'double' | 'bool', expected: string, accepts: (value: unknown) => value is T, toJson: (value: T) => string): Field<T> {
   return {
+    kind: { type },
     read(value, path) {
       if (accepts(value)) return value;
       throw mismatch(path, expected, value);
@@ -49,15 +57,16 @@ function doubleText(value: number): string {
   return /[.e]/.test(digits) ? digits : `${digits}.0`;
 }
 
-export const text = scalar('a text', (v): v is string => typeof v === 'string', (v) => JSON.stringify(v));
+export const text = scalar('text', 'a text', (v): v is string => typeof v === 'string', (v) => JSON.stringify(v));
 // JSON.parse keeps no trace of "2.0" versus "2", so any whole number counts as an integer.
-export const int = scalar('an integer', (v): v is number => Number.isInteger(v), (v) => JSON.stringify(v));
-export const double = scalar('a number', (v): v is number => Number.isFinite(v), doubleText);
-export const bool = scalar('a boolean', (v): v is boolean => typeof v === 'boolean', (v) => JSON.stringify(v));
+export const int = scalar('int', 'an integer', (v): v is number => Number.isInteger(v), (v) => JSON.stringify(v));
+export const double = scalar('double', 'a number', (v): v is number => Number.isFinite(v), doubleText);
+export const bool = scalar('bool', 'a boolean', (v): v is boolean => typeof v === 'boolean', (v) => JSON.stringify(v));
 
 /** A field that may hold no value: a missing key or JSON null reads as null, and null is written. */
 export function optional<T>(field: Field<T>): Field<T | null> {
   return {
+    kind: { type: 'optional', of: field.kind },
     read: (value, path) => (value === undefined || value === null ? null : field.read(value, path)),
     toMap: (value) => (value === undefined || value === null ? null : field.toMap(value)),
     toJson: (value) => (value === undefined || value === null ? 'null' : field.toJson(value)),
@@ -86,7 +95,14 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 // Kept on every companion (and on copies of it), so nested records read with their own table under the outer path.
 const readAt = Symbol('readAt');
-type Readable<T> = RecordWriter<T> & { readonly [readAt]?: (map: unknown, path: string) => T };
+const fieldsAt = Symbol('fieldsAt');
+type FieldList = readonly (readonly [string, FieldKind])[];
+type Readable<T> = RecordWriter<T> & { readonly [readAt]?: (map: unknown, path: string) => T; readonly [fieldsAt]?: FieldList };
+
+/** A record's keys in wire order with what each holds (empty for something that is no record). */
+export function recordFields(codec: unknown): FieldList {
+  return (codec as Readable<unknown>)[fieldsAt] ?? [];
+}
 
 function nestedReader<T>(codec: Readable<T>): (map: unknown, path: string) => T {
   const read = codec[readAt];
@@ -97,6 +113,7 @@ function nestedReader<T>(codec: Readable<T>): (map: unknown, path: string) => T 
 /** A nested record, read with its own schema; the value must be a JSON object. */
 export function nested<T>(codec: Readable<T>): Field<T> {
   return {
+    kind: { type: 'nested', fields: () => recordFields(codec) },
     read: (value, path) => nestedReader(codec)(value, path),
     toMap: (value) => codec.toMap(value),
     toJson: (value) => codec.toJson(value),
@@ -106,6 +123,7 @@ export function nested<T>(codec: Readable<T>): Field<T> {
 /** A list of records: always present (possibly empty), every element a JSON object. */
 export function list<T>(codec: Readable<T>): Field<readonly T[]> {
   return {
+    kind: { type: 'list', fields: () => recordFields(codec) },
     read(value, path) {
       if (!Array.isArray(value)) throw mismatch(path, 'a list', value);
       const read = nestedReader(codec);
@@ -128,6 +146,7 @@ function build<S extends Shape>(name: string, shape: S): RecordCodec<RecordOf<S>
   };
   const codec: RecordCodec<RecordOf<S>> & Readable<RecordOf<S>> = {
     [readAt]: read,
+    [fieldsAt]: fields.map(([key, field]) => [key, field.kind] as const),
     fromMap: (map) => read(map, name),
     toMap: (value) => {
       const map: Record<string, unknown> = {};

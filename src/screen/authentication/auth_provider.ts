@@ -261,7 +261,8 @@ export class AuthChangeProvider extends ChangeNotifier {
   async disableautorenew(membershipfeeid: string): Promise<boolean> {
     const answer = await this.ctx.http().postdisableautorenew(membershipfeeid);
     if (answer.statusCode !== 200) return false;
-    await this.refreshMember();
+    // The stop is made; a member refresh without an answer does not undo it.
+    await this.refreshMember().catch(() => undefined);
     return true;
   }
 

@@ -1,8 +1,10 @@
 import type { AppContext } from '../../app/AppContext';
 import { ScreenState } from '../../app/ScreenState';
+import { S } from '../../generated/l10n';
 import type { Designer, Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { FormFields, atMost, isEmailAddress, passes, required } from '../authentication/validators';
+import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type DesignerMessageField = 'name' | 'email' | 'message';
 
@@ -27,6 +29,7 @@ export class _DesignerMessageState extends ScreenState<{ designer: Designer }> {
   private readonly _member: Member;
   private readonly page = this.ctx.navigator.top;
   _isLoging = false;
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   constructor(ctx: AppContext, props: { designer: Designer }) {
     super(ctx, props);
@@ -45,7 +48,7 @@ export class _DesignerMessageState extends ScreenState<{ designer: Designer }> {
     this.fields[field] = value;
   }
 
-  /** A refusal, or no answer, keeps the spinner: the shopper can only close the form. */
+  /** A refusal, or no answer, brings Send back with the alert; the texts stay for another try. */
   async send(): Promise<void> {
     if (this._isLoging) return;
     const valid = this.form.validate();
@@ -53,10 +56,20 @@ export class _DesignerMessageState extends ScreenState<{ designer: Designer }> {
     if (!valid) return;
     this.setState(() => (this._isLoging = true));
     const { name, email, message } = this.fields;
-    const answer = await this.ctx.http().postdesignermessage(this._member.memberid, this.props.designer.designerid, name, email, message);
-    if (answer.statusCode !== 200 || !this.mounted || this.ctx.navigator.top !== this.page) return;
-    this._isLoging = false;
-    this.ctx.navigator.pop();
+    let sent = false;
+    try {
+      const answer = await this.ctx.http().postdesignermessage(this._member.memberid, this.props.designer.designerid, name, email, message);
+      sent = answer.statusCode === 200;
+    } catch {
+      // no answer: as a refusal
+    }
+    if (!this.mounted) return;
+    this.setState(() => (this._isLoging = false));
+    if (!sent) {
+      this.alert('Alert', S.current.accountFail);
+      return;
+    }
+    if (this.ctx.navigator.top === this.page) this.ctx.navigator.pop();
   }
 
 }

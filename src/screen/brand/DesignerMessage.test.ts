@@ -70,12 +70,15 @@ describe('the message to a designer', () => {
   it.each<[string, Reply]>([
     ['refused', { statusCode: 500 }],
     ['unanswered', 'offline'],
-  ])('keeps the loading circle and the texts when the message is %s', async (_case, reply) => {
+  ])('brings Send back with the alert and keeps the texts when the message is %s', async (_case, reply) => {
     backend.answer('postdesignermessage', reply);
     const { ctx, state } = await open();
+    const alerts: string[][] = [];
+    state.alert = (title, message) => alerts.push([title, message]);
     fill(state, { message: 'Hi' });
-    await state.send().catch(() => {});
-    expect([state._isLoging, state.fields.message, ctx.navigator.depth]).toEqual([true, 'Hi', 3]);
+    await state.send();
+    expect([state._isLoging, state.fields.message, ctx.navigator.depth]).toEqual([false, 'Hi', 3]);
+    expect(alerts).toEqual([['Alert', 'Something went wrong!']]);
   });
 
   it('ignores an answer that arrives after the form was closed', async () => {

@@ -64,7 +64,7 @@ export function Designerdetail(props: DesignerdetailProps) {
 
   return (
     <>
-      <AppBar title={s.shareamomentTitle} actions={<CartIcon />} />
+      <AppBar centred title={<span className="designer-detail__app-title">{s.shareamomentTitle}</span>} actions={<CartIcon />} />
       <IonContent className="brand-frame__content">
         <div className="brand-page">
           {props.image ? <img className="designer-detail__image" src={props.image} alt={designer.title} /> : <div className="designer-detail__image" />}

@@ -73,6 +73,29 @@ describe('choosing the delivery address', () => {
   });
 });
 
+describe('reloaded address lists', () => {
+  it.each([
+    ['deleted', [locationMap('a2')]],
+    ['edited away (a new id)', [locationMap('a1-new'), locationMap('a2')]],
+  ])('a chosen address that was %s is no longer chosen, and "Payment" alerts as with none', async (_name, reloaded) => {
+    const { ctx, state, alerts } = await open(mei, listed(locationMap('a1'), locationMap('a2')), listed(...reloaded));
+    state.select(state._shippinglocations[0]!);
+    const edited = state.editAddress(state._shippinglocations[0]);
+    ctx.navigator.pop(true);
+    await edited;
+    expect([state._selected, selected(state)]).toEqual(['', []]);
+    const depth = ctx.navigator.depth;
+    state.payment();
+    expect([alerts.length, ctx.navigator.depth]).toEqual([1, depth]);
+  });
+
+  it('overlapping loads list every address once, as the newest answer has it', async () => {
+    const { state } = await open(mei, listed(locationMap('a1'), locationMap('a2', { isdefault: true })));
+    await Promise.all([state.getShippingLocations(), state.getShippingLocations()]);
+    expect([state._shippinglocations.map((l) => l.shippinglocationid), state._isLoading]).toEqual([['a1', 'a2'], false]);
+  });
+});
+
 describe('going on to payment', () => {
   it('passes the member id, the names as typed, the mobile number and the chosen address', async () => {
     const { ctx, state, alerts } = await open(mei, listed(locationMap('a1', { isdefault: true })));

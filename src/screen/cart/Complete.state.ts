@@ -1,31 +1,43 @@
-import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Order, type Member } from '../../model/models';
+import type { HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { CartChangeProvider } from './cart_provider';
-import { emptyCart } from './PaymentProcess.state';
+import { PaymentResultState } from './resultOutcome';
 
-/** "succeeded", "fail" or "cancel" from a return link; "depend" leaves it to the order's pay status. */
+/** "succeeded", "fail" or "cancel" from a return link; "depend" from the payment page. */
 export type CompleteProps = { ordercode: string; status: string };
 
-/** The order's outcome: loaded once by its code; with "depend" only a paid order counts as a success. */
-export class _CompleteState extends ScreenState<CompleteProps> {
-  private readonly cart = this.ctx.lookup(CartChangeProvider.key);
+/** The order's outcome, decided from the reloaded order's pay status. The bag is not touched. */
+export class _CompleteState extends PaymentResultState<CompleteProps, Order> {
   private readonly auth = this.ctx.lookup(AuthChangeProvider.key);
-  // A return link may arrive while nobody is signed in; the greeting then goes without a name.
-  readonly member: Member | null = this.auth.status ? this.auth.member : null;
-  order: Order | null = null;
-  status: string | null = null;
-  isLoading = true;
 
-  override initState() {
-    void emptyCart(this.cart);
-    void this.getorder();
+  protected request(http: HttpService) {
+    return http.getorderbyordercode(this.props.ordercode);
   }
 
-  get succeeded(): boolean {
-    return this.status === 'succeeded';
+  protected read(data: unknown): Order {
+    return Order.fromMap(data);
+  }
+
+  protected isPaid(order: Order): boolean {
+    return order.paystatus === 'Paid';
+  }
+
+  get order(): Order | null {
+    return this.record;
+  }
+
+  get isLoading(): boolean {
+    return this.phase === 'loading';
+  }
+
+  /**
+   * Read at each showing: on a cold start through a return link the stored sign-in may be restored
+   * after the screen opened. Nobody signed in: the greeting goes without a name.
+   */
+  get member(): Member | null {
+    return this.auth.status ? this.auth.member : null;
   }
 
   get caption(): string {
@@ -38,18 +50,6 @@ export class _CompleteState extends ScreenState<CompleteProps> {
 
   get total(): number {
     return this.order ? this.order.totalprice + this.order.freight : 0;
-  }
-
-  async getorder() {
-    if (!this.isLoading && this.mounted) this.isLoading = true;
-    const answer = await this.ctx.http().getorderbyordercode(this.props.ordercode);
-    if (answer.statusCode !== 200) return;
-    const order = Order.fromMap(answer.data);
-    this.setState(() => {
-      this.order = order;
-      this.status = this.props.status === 'depend' ? (order.paystatus === 'Paid' ? 'succeeded' : 'cancel') : this.props.status;
-      this.isLoading = false;
-    });
   }
 
   viewOrders() {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppContextProvider, type AppContext } from '../../app/AppContext';
 import { LocalizationContext, S } from '../../generated/l10n';
@@ -6,6 +6,7 @@ import { Carts } from '../../model/models';
 import { describePage } from '../pages';
 import { orderMap } from '../profile/fixtures';
 import { memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from './cart_provider';
 import { Complete } from './Complete';
 import { _CompleteState } from './Complete.state';
@@ -31,17 +32,11 @@ const failure = 'Sorry Mei. There is something wrong with your payment.';
 
 describe('order result', () => {
   it.each([
-    ['depend', 'Paid', true, success],
-    ['depend', 'Unpaid', false, failure],
-    ['depend', 'paid', false, failure],
-    ['succeeded', 'Unpaid', true, success],
-    ['fail', 'Paid', false, failure],
-    ['cancel', 'Paid', false, failure],
-  ])('status %s with a %s order: success %s', async (status, paystatus, succeeded, caption) => {
+    ['paid', 'depend', 'Paid', success],
+    ['unpaid', 'fail', 'Unpaid', failure],
+  ])('greets the member by name when %s', async (_name, status, paystatus, caption) => {
     const { state } = await open(status, order({ paystatus }));
-    expect(state.succeeded).toBe(succeeded);
     expect(state.caption.startsWith(caption)).toBe(true);
-    expect(state.isLoading).toBe(false);
   });
 
   it('asks for the order by the code it was given', async () => {
@@ -49,24 +44,13 @@ describe('order result', () => {
     expect(backend.sent.find((s) => s.op === 'getorderbyordercode')?.query.get('ordercode')).toBe('CL100');
   });
 
-  it('stays blank when the load is refused, and empties the cart anyway', async () => {
-    const { state, ctx } = await open('succeeded', { statusCode: 404 });
-    expect([state.isLoading, state.order, state.status]).toEqual([true, null, null]);
-    expect(ctx.lookup(CartChangeProvider.key).cartLists).toEqual([]);
-  });
-
-  it('stays blank when the load gets no answer, failing to the caller', async () => {
-    backend.answer('getorderbyordercode', 'offline');
-    // Mounted without its first load, so that the test awaits the load itself.
-    const state = new _CompleteState(backend.context(), { ordercode: 'CL100', status: 'succeeded' });
-    state.mounted = true;
-    await expect(state.getorder()).rejects.toThrow();
-    expect([state.isLoading, state.order, state.status]).toEqual([true, null, null]);
-  });
-
-  it('greets without a name when nobody is signed in', async () => {
-    const { state } = await open('succeeded', order(), null);
+  it('greets without a name when nobody is signed in, and by name once the stored sign-in is restored', async () => {
+    const { state, ctx } = await open('depend', order({ paystatus: 'Paid' }), null);
     expect(state.caption.startsWith('Thank you.\n')).toBe(true);
+    const auth = ctx.lookup(AuthChangeProvider.key);
+    auth.setMember(mei);
+    auth.setStatus(true);
+    expect(state.caption.startsWith('Thank you Mei.\n')).toBe(true);
   });
 
   it.each([
@@ -103,10 +87,25 @@ describe('order result view', () => {
     expect(screen.getByText('View or Manage Your Order')).toBeTruthy();
   });
 
-  it('shows neither texts nor buttons before the order is in', async () => {
-    backend.answer('getorderbyordercode', { statusCode: 500 });
+  it('a refused load shows the general failure with "Continue" to load again and "Home", and no outcome', async () => {
+    backend.answer('getorderbyordercode', { statusCode: 500 }, order({ paystatus: 'Paid' }));
     await show(await backend.signedIn(mei));
-    expect(screen.queryByText('Something Wrong')).toBeNull();
-    expect(screen.queryByText('Continue Shopping')).toBeNull();
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect([screen.queryByText('Something Wrong'), screen.queryByText('Continue Shopping'), screen.getByText('Home')]).toEqual([null, null, expect.anything()]);
+    fireEvent.click(screen.getByText('Continue'));
+    expect(await screen.findByText('Order Succeeded')).toBeTruthy();
+  });
+
+  it('a success link for an unpaid order shows the processing countdown, not the failure', async () => {
+    backend.answer('getorderbyordercode', order({ paystatus: 'Unpaid' }));
+    render(
+      <AppContextProvider value={await backend.signedIn(mei)}>
+        <LocalizationContext.Provider value={S.current}>
+          <Complete ordercode="CL100" status="succeeded" />
+        </LocalizationContext.Provider>
+      </AppContextProvider>,
+    );
+    expect(await screen.findByText('Payment Processing')).toBeTruthy();
+    expect([screen.getByText('(30)'), screen.queryByText('Something Wrong'), screen.queryByText('Order Succeeded')]).toEqual([expect.anything(), null, null]);
   });
 });

@@ -1,23 +1,33 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import checkmarkCircle from 'ionicons-svg/checkmark-circle.svg';
 import warning from 'ionicons-svg/warning.svg';
+import { useHolder } from '../../app/AppContext';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
+import { AuthChangeProvider } from '../authentication/auth_provider';
+import { PaymentProcessingBody, ResultLoadFailed } from '../profile/PaymentResultBody';
 import { AppBar } from '../widgets/common/AppBar';
 import { ExchangePrice } from '../widgets/partial/ExchangePrice';
 import { _CompleteState, type CompleteProps } from './Complete.state';
 import './payment.css';
 
-/** The order payment result; the cart is emptied as soon as it shows. */
+/** The order payment result, decided from the reloaded order. */
 export function Complete(props: CompleteProps) {
   const state = useScreenState(_CompleteState, props);
+  // The greeting follows a sign-in restored after the screen opened.
+  useHolder(AuthChangeProvider.key);
   const s = useS();
   const { order } = state;
+  const processing = state.phase === 'processing';
   return (
     <>
-      <AppBar title={<span className="payment-result__title">{s.paymentcompleteTitle}</span>} />
+      <AppBar title={<span className="payment-result__title">{processing ? s.commonPaymentProcessTitle : s.paymentcompleteTitle}</span>} />
       <IonContent>
-        {!state.isLoading && order && (
+        {state.phase === 'loadFailed' && <ResultLoadFailed onRetry={() => state.retry()} onHome={() => state.home()} />}
+        {processing && (
+          <PaymentProcessingBody counting={state.countdown.isCounting} start={state.countdown.start} onContinue={() => state.continueAfterProcessing()} />
+        )}
+        {state.phase === 'shown' && order && (
           <div className="payment-result">
             <IonIcon
               icon={state.succeeded ? checkmarkCircle : warning}

@@ -26,6 +26,7 @@ export abstract class _ContactAddressState<Props = object> extends ScreenState<P
   /** The chosen address's id; empty while none has been picked. */
   _selected = '';
   _isLoading = false;
+  private loads = 0;
   abstract readonly form: FormFields<ContactField>;
   /** Checkout still reloads after an accepted edit once it has left; pre-order stops there. */
   protected abstract readonly reloadsWhenUnmounted: boolean;
@@ -53,18 +54,25 @@ export abstract class _ContactAddressState<Props = object> extends ScreenState<P
     this.form.values[field] = value;
   }
 
-  /** The request goes out even while another load runs; a load without an answer keeps the circle. */
+  /**
+   * The request goes out even while another load runs; only the newest answer is applied, so
+   * overlapping loads never list an address twice. A load without an answer keeps the circle.
+   */
   async getShippingLocations(): Promise<void> {
+    const load = ++this.loads;
     if (!this._isLoading && this.mounted) this.setState(() => (this._isLoading = true));
     const answer = await this.ctx.http().getshippinglocationlistsbymemberid(this._member.memberid);
+    if (load !== this.loads) return;
     if (answer.statusCode === 200 && this.mounted) {
       if (!Array.isArray(answer.data)) throw new Error('address list without a list in "data"');
       const loaded = answer.data.map(ShippingLocation.fromMap);
       this.setState(() => {
-        this._shippinglocations.push(...loaded);
-        // Every load puts the default address back in the place of a picked one.
-        const preferred = this._shippinglocations.find((l) => l.isdefault);
+        this._shippinglocations = loaded;
+        // Every load puts the default address back in the place of a picked one; a picked address
+        // that is no longer listed (deleted or edited away) is no longer the chosen one.
+        const preferred = loaded.find((l) => l.isdefault);
         if (preferred) this._selected = preferred.shippinglocationid;
+        else if (!loaded.some((l) => l.shippinglocationid === this._selected)) this._selected = '';
         this._isLoading = false;
       });
     } else {

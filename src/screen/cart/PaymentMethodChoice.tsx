@@ -2,12 +2,20 @@ import { IonButton } from '@ionic/react';
 import { paymentMethods, paymentMethodTexts, type PaymentCode } from './paymentMethods';
 import './cart.css';
 
+type Props = {
+  selected: string;
+  onSelect: (code: PaymentCode) => void;
+  onSubmit: () => void;
+  /** Pictures at their own widths, centred, instead of sharing the row. */
+  naturalWidths?: boolean;
+};
+
 /** The heading, the three method pictures (the chosen one framed in gold) and "提交". */
-export function PaymentMethodChoice({ selected, onSelect, onSubmit }: { selected: string; onSelect: (code: PaymentCode) => void; onSubmit: () => void }) {
+export function PaymentMethodChoice({ selected, onSelect, onSubmit, naturalWidths = false }: Props) {
   return (
     <div className="payment-choice">
       <h2 className="text-titleLarge payment-choice__heading">{paymentMethodTexts.heading}</h2>
-      <div className="payment-choice__methods">
+      <div className={`payment-choice__methods${naturalWidths ? ' payment-choice__methods--natural' : ''}`}>
         {paymentMethods.map((m) => (
           <button
             key={m.code}

@@ -1,22 +1,19 @@
-import { logger } from '../../app/logger';
 import { ScreenState } from '../../app/ScreenState';
+import { S } from '../../generated/l10n';
 import type { Asiapay } from '../../model/models';
 import { pages } from '../pages';
-import { CartChangeProvider } from './cart_provider';
+import { showWarnModal } from '../widgets/common/WarnModal';
 import { Countdown } from './countdown';
-import { gatewayAddress } from './gatewayAddress';
+import { openGateway } from './gatewayAddress';
 
 export type PaymentProcessProps = { asiapay: Asiapay; paymethod: string };
 
-/** Empties the cart once the stored copy has been read, so that a late load cannot bring the lines back. */
-export function emptyCart(cart: CartChangeProvider): Promise<void> {
-  const clear = () => cart.clearCart();
-  return cart.startup.then(clear, clear);
-}
-
-/** Hands the order to the gateway's page and counts down before the result may be opened. */
+/**
+ * Hands the order to the gateway's page and counts down before the result may be opened. The bag
+ * is not touched here: the accepted new order emptied it, and paying an existing order keeps it.
+ */
 export class _PaymentProcessState extends ScreenState<PaymentProcessProps> {
-  private readonly cart = this.ctx.lookup(CartChangeProvider.key);
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
   readonly countdown = new Countdown(30, (change) => this.setState(change));
 
   get start(): number {
@@ -27,16 +24,12 @@ export class _PaymentProcessState extends ScreenState<PaymentProcessProps> {
     return this.countdown.isCounting;
   }
 
-  get address(): string {
-    return gatewayAddress(this.props.asiapay, this.props.paymethod);
-  }
-
   override initState() {
     this.countdown.begin();
-    const address = this.address;
-    // A view that cannot open leaves the page with its countdown and button.
-    this.ctx.platform.browser.open(address).catch((e: unknown) => logger.debug(`payment page not opened: ${String(e)}`));
-    void emptyCart(this.cart);
+    // An address that is not allowed or a view that cannot open leaves the page with its countdown and button.
+    void openGateway(this.ctx, this.props.asiapay, this.props.paymethod).then((opened) => {
+      if (!opened && this.mounted) this.alert('Alert', S.current.accountFail);
+    });
   }
 
   continueToResult() {

@@ -6,7 +6,7 @@ import { createFakePlatform, type FakePlatform } from '../../platform';
 import { FakePreferences } from '../../platform/preferences';
 import { describePage } from '../pages';
 import { CartChangeProvider } from './cart_provider';
-import { gatewayAddress } from './gatewayAddress';
+import { gatewayAddress, isAllowedGateway } from './gatewayAddress';
 import { _PaymentProcessState } from './PaymentProcess.state';
 
 const record = (extra: Partial<Asiapay> = {}): Asiapay =>
@@ -31,9 +31,38 @@ describe('gateway address', () => {
     );
   });
 
-  it('inserts a return link with a question mark, a slash and an ampersand unchanged', () => {
-    const link = 'https://shop.example.com/app/asiapayfail?Ref=o-1&x=a/b';
-    expect(gatewayAddress(record({ failurl: link }), 'UPOP')).toContain(`&failUrl=${link}&cancelUrl=`);
+  it.each([
+    ['a return link with "?", "/" and "=" stays as sent', 'https://shop.test/app/asiapayfail?Ref=o-1', 'https://shop.test/app/asiapayfail?Ref=o-1'],
+    ['"+" and valid escapes stay as the backend may have encoded them', 'a+b%2Fc%7e', 'a+b%2Fc%7e'],
+    ['"&" and "#" would end the value', 'https://s.test/r?a=1&b=2#top', 'https://s.test/r?a=1%26b=2%23top'],
+    ['a space and control characters', 'a b\t\n\u007f', 'a%20b%09%0A%7F'],
+    ['a "%" that starts no escape', '100%', '100%25'],
+    ['a "%" with one hex digit', '%4G%4', '%254G%254'],
+    ['non-ASCII characters as UTF-8', '美€😀', '%E7%BE%8E%E2%82%AC%F0%9F%98%80'],
+  ])('%s', (_name, value, sent) => {
+    expect(gatewayAddress(record({ failurl: value }), 'UPOP')).toContain(`&failUrl=${sent}&cancelUrl=`);
+  });
+});
+
+describe('which gateway addresses open', () => {
+  const inBrowser = { origin: 'http://localhost:5173', configured: '' };
+  it.each([
+    ['https on any host', 'https://pay.example.net/pay', inBrowser, true],
+    ['the page\'s own origin in a browser', 'http://localhost:5173/demo/gateway', inBrowser, true],
+    ['a path alone, on the page\'s own origin in a browser', '/demo/gateway', inBrowser, true],
+    ['a path alone inside the app', '/demo/gateway', { origin: null, configured: '' }, false],
+    ['plain http elsewhere', 'http://pay.example.net/pay', inBrowser, false],
+    ['a path-relative address to another http host', '//pay.example.net/pay', inBrowser, false],
+    ['http on the page\'s host but another port', 'http://localhost:8080/pay', inBrowser, false],
+    ['the own origin inside the app (no page origin)', 'http://localhost:5173/pay', { origin: null, configured: '' }, false],
+    ['the configured scheme and host', 'http://10.0.2.2:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, true],
+    ['the configured host with another scheme', 'https://10.0.2.2:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, true],
+    ['another host than the configured one', 'http://10.0.2.3:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, false],
+    ['javascript:', 'javascript:alert(document.cookie)', inBrowser, false],
+    ['data:', 'data:text/html,<script>alert(1)</script>', inBrowser, false],
+    ['not an address', 'pay here', { origin: null, configured: '' }, false],
+  ])('%s: %s', (_name, address, sources, allowed) => {
+    expect(isAllowedGateway(address, sources)).toBe(allowed);
   });
 });
 
@@ -55,11 +84,13 @@ describe('payment page', () => {
     return state;
   }
 
-  it('opens the gateway page once and empties the cart and its stored copy, also while the stored cart is still being read', async () => {
+  it('opens the gateway page once and leaves the bag and its stored copy alone', async () => {
     await open();
+    const cart = ctx.lookup(CartChangeProvider.key);
+    await cart.startup;
     expect(platform.browser.opened).toEqual([gatewayAddress(record(), 'WECHATONL')]);
-    expect(ctx.lookup(CartChangeProvider.key).cartLists).toEqual([]);
-    expect(await platform.preferences.getStringList('cart')).toBeNull();
+    expect(cart.cartLists).toHaveLength(1);
+    expect(await platform.preferences.getStringList('cart')).toEqual([line]);
   });
 
   it.each([
@@ -92,10 +123,17 @@ describe('payment page', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
-  it('keeps counting when the browser view cannot open', async () => {
-    platform.browser.open = () => Promise.reject(new Error('no view'));
-    const state = await open();
+  it.each<[string, Partial<Asiapay>, boolean]>([
+    ['an address that is not allowed opens nothing', { asiapayurl: 'javascript:alert(1)//' }, false],
+    ['plain http on another host opens nothing', { asiapayurl: 'http://pay.example.net/pay' }, false],
+    ['a browser view that fails to open', {}, true],
+  ])('%s: the general failure alert, and the countdown goes on', async (_name, extra, refuse) => {
+    if (refuse) platform.browser.open = () => Promise.reject(new Error('no view'));
+    const state = new _PaymentProcessState(ctx, { asiapay: record(extra), paymethod: 'WECHATONL' });
+    const alerts: string[] = [];
+    state.alert = (title, message) => alerts.push(`${title}: ${message}`);
+    state.mount();
     await vi.advanceTimersByTimeAsync(31_000);
-    expect(state.isCounting).toBe(false);
+    expect([platform.browser.opened.length, alerts, state.isCounting]).toEqual([0, ['Alert: Something went wrong!'], false]);
   });
 });

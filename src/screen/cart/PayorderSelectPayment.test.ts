@@ -41,15 +41,15 @@ describe('paying an existing order', () => {
     expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'PaymentProcess', args: { asiapay, paymethod: 'UPOP' } });
   });
 
-  it.each<[string, Reply]>([
-    ['refused', { statusCode: 409 }],
-    ['unanswered', 'offline'],
-  ])('stays with its choice and no layer when the submission is %s', async (_name, reply) => {
+  it.each<[string, Reply, [string, string][]]>([
+    ['refused', { statusCode: 409 }, []],
+    ['unanswered', 'offline', [['Alert', 'Something went wrong!']]],
+  ])('stays with its choice and no layer when the submission is %s', async (_name, reply, alerted) => {
     backend.answer('postasiapaypayorder', reply);
     const { state, ctx, alerts } = open();
     state.select('WECHATONL');
     await state.submit();
     await settle();
-    expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts]).toEqual([2, null, 'WECHATONL', []]);
+    expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts]).toEqual([2, null, 'WECHATONL', alerted]);
   });
 });

@@ -1,9 +1,9 @@
 import { S } from '../../generated/l10n';
 import { CartData, Product, type Carts } from '../../model/models';
-import type { Envelope } from '../../model/repository';
 import { FormFields } from '../authentication/validators';
 import { pages } from '../pages';
-import { fetchThenOpen, hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadingOverlay';
+import { fetchThenOpen } from '../widgets/common/loadingOverlay';
+import { Submission } from '../widgets/common/submission';
 import { _ContactAddressState, contactRules, type ContactField } from './ContactAddress.state';
 
 export type PreorderProps = { lines: readonly Carts[] };
@@ -20,6 +20,7 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
     ),
   );
   protected readonly reloadsWhenUnmounted = false;
+  readonly submission = new Submission(this.ctx, (title, message) => this.alert(title, message));
 
   openProduct(line: Carts): Promise<void> {
     return fetchThenOpen(
@@ -37,8 +38,12 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
     return { items: this.props.lines, subtotal: this.props.lines.reduce((sum, line) => sum + line.total, 0) };
   }
 
-  /** A refusal or no answer only removes the layer: the form keeps its values and may post again. */
+  /**
+   * Records the pre-order once, under a layer only the answer removes; the accepted answer leads
+   * to the result. A refusal keeps the form as it was; the cart is never touched.
+   */
   async submit(): Promise<void> {
+    if (this.submission.isRunning) return;
     const valid = this.form.validate();
     this.setState();
     if (!valid) return;
@@ -47,18 +52,19 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
       return;
     }
     const { firstName, lastName, mobile } = this.form.values;
-    showLoadingOverlay(this.ctx);
-    let answer: Envelope;
-    try {
-      answer = await this.ctx.http().postpreorder(CartData.toJson(this.cartData), this._member.memberid, firstName, lastName, mobile, this._selected);
-    } catch {
-      return;
-    } finally {
-      hideLoadingOverlay(this.ctx);
-    }
-    if (answer.statusCode !== 200) return;
-    if (typeof answer.data !== 'string') throw new Error('pre-order answer without the order id in "data"');
-    void this._authChangeProvider.refreshMember();
-    this.ctx.navigator.reset(pages.preorderComplete(answer.data, firstName));
+    await this.submission.run(
+      (http) => http.postpreorder(CartData.toJson(this.cartData), this._member.memberid, firstName, lastName, mobile, this._selected),
+      orderId,
+      (id) => {
+        void this._authChangeProvider.refreshMember();
+        this.ctx.navigator.reset(pages.preorderComplete(id, firstName));
+      },
+    );
   }
+}
+
+/** The pre-order answer's "data": the new order's id. */
+function orderId(data: unknown): string {
+  if (typeof data !== 'string' || data === '') throw new Error('pre-order answer without the order id in "data"');
+  return data;
 }

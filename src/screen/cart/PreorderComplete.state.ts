@@ -4,23 +4,42 @@ import { pages } from '../pages';
 
 export type PreorderCompleteProps = { orderid: string; firstname: string };
 
-/** The confirmation of a recorded pre-order; there is no failure outcome, the order was just made. */
+/**
+ * The confirmation of a recorded pre-order; there is no failure outcome, the order was just made.
+ * A load that is refused, unanswered or unreadable shows the general failure with a retry.
+ */
 export class _PreorderCompleteState extends ScreenState<PreorderCompleteProps> {
   _order: Order | null = null;
-  _isLoading = false;
+  _isLoading = true;
+  loadFailed = false;
 
   override initState() {
     void this.getorder();
   }
 
+  /** Never rejects. */
   async getorder(): Promise<void> {
-    if (!this._isLoading && this.mounted) this._isLoading = true;
-    const answer = await this.ctx.http().getorderbyorderid(this.props.orderid);
-    if (answer.statusCode !== 200 || !this.mounted) return;
+    let order: Order | null = null;
+    try {
+      const answer = await this.ctx.http().getorderbyorderid(this.props.orderid);
+      if (answer.statusCode === 200) order = Order.fromMap(answer.data);
+    } catch {
+      order = null;
+    }
     this.setState(() => {
-      this._order = Order.fromMap(answer.data);
+      this._order = order;
       this._isLoading = false;
+      this.loadFailed = order == null;
     });
+  }
+
+  retry(): void {
+    if (!this.loadFailed) return;
+    this.setState(() => {
+      this.loadFailed = false;
+      this._isLoading = true;
+    });
+    void this.getorder();
   }
 
   /** What the pre-order costs with its freight. */
@@ -34,5 +53,9 @@ export class _PreorderCompleteState extends ScreenState<PreorderCompleteProps> {
 
   continueShopping() {
     this.ctx.navigator.reset(pages.home());
+  }
+
+  home() {
+    this.ctx.navigator.reset(pages.home(0));
   }
 }

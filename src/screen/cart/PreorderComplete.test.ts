@@ -22,9 +22,17 @@ describe('pre-order result', () => {
     expect([state._order?.ordercode, state.total, state._isLoading]).toEqual(['CLorder-9', 2000, false]);
   });
 
-  it('a refused load leaves the page blank', async () => {
-    const { state } = await open({ statusCode: 404 });
-    expect(state._order).toBeNull();
+  it.each<[string, Reply]>([
+    ['refused', { statusCode: 404 }],
+    ['unanswered', 'offline'],
+    ['unreadable', { statusCode: 200, data: { ordercode: 1 } }],
+  ])('a load that is %s shows the failure; its retry loads the order', async (_name, reply) => {
+    const { state } = await open(reply);
+    expect([state._order, state.loadFailed]).toEqual([null, true]);
+    backend.answer('getorderbyorderid', { statusCode: 200, data: orderMap('order-9') });
+    state.retry();
+    await settle();
+    expect([state._order?.ordercode, state.loadFailed, state._isLoading]).toEqual(['CLorder-9', false, false]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
-import { PaymentResultBody } from '../profile/PaymentResultBody';
+import { PaymentResultBody, ResultLoadFailed } from '../profile/PaymentResultBody';
 import { AppBar } from '../widgets/common/AppBar';
 import { _PreorderCompleteState, type PreorderCompleteProps } from './PreorderComplete.state';
 
@@ -14,6 +14,7 @@ export function PreorderComplete(props: PreorderCompleteProps) {
     <>
       <AppBar title={<span className="payment-page__title">{s.paymentcompleteTitle}</span>} />
       <IonContent>
+        {state.loadFailed && <ResultLoadFailed onRetry={() => state.retry()} onHome={() => state.home()} />}
         {order && !state._isLoading && (
           <PaymentResultBody
             success

@@ -2,9 +2,9 @@ import { ScreenState } from '../../app/ScreenState';
 import { Asiapay, CartData } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadingOverlay';
+import { Submission } from '../widgets/common/submission';
 import { showWarnModal } from '../widgets/common/WarnModal';
-import { CartChangeProvider } from './cart_provider';
+import { CartChangeProvider, emptyCart } from './cart_provider';
 import { paymentMethodTexts } from './paymentMethods';
 
 export type SelectPaymentProps = {
@@ -22,8 +22,7 @@ export class _SelectPaymentState extends ScreenState<SelectPaymentProps> {
   /** Taken when the screen opens, and sent as it was then. */
   _subtotal = 0;
   _selected = '';
-  /** One order per tap: a second tap while the first waits posts nothing. */
-  private submitting = false;
+  readonly submission = new Submission(this.ctx, (title, message) => this.alert(title, message));
   alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   override initState() {
@@ -35,31 +34,27 @@ export class _SelectPaymentState extends ScreenState<SelectPaymentProps> {
   }
 
   /**
-   * Posts the order once; nothing is retried. Only a 200 leads on to the gateway (with no screen of
-   * the purchase road left beneath it); any other outcome leaves the screen as it was.
+   * Posts the order once, under a layer only the answer removes. The accepted order empties the
+   * bag (the one place that does) and leads on to the gateway with nothing of the purchase road
+   * beneath it; a refusal leaves the screen as it was.
    */
   async submit(): Promise<void> {
+    if (this.submission.isRunning) return;
     if (this._selected === '') {
       this.alert('Alert', paymentMethodTexts.heading);
       return;
     }
-    if (this.submitting) return;
-    this.submitting = true;
-    showLoadingOverlay(this.ctx);
+    const method = this._selected;
     const body = CartData.toJson({ items: [...this._cartChangeProvider.cartLists], subtotal: this._subtotal });
     const p = this.props;
-    let answer;
-    try {
-      answer = await this.ctx.http().postasiapayorder(body, p.memberid, p.firstname, p.lastname, p.mobile, p.shippinglocationid);
-    } catch {
-      // No answer: the member may tap again; whether an order was made is for the order history to show.
-      return;
-    } finally {
-      hideLoadingOverlay(this.ctx);
-      this.submitting = false;
-    }
-    if (answer.statusCode !== 200 || !this.mounted) return;
-    void this._authChangeProvider.refreshMember();
-    this.ctx.navigator.reset(pages.paymentProcess(Asiapay.fromMap(answer.data), this._selected));
+    await this.submission.run(
+      (http) => http.postasiapayorder(body, p.memberid, p.firstname, p.lastname, p.mobile, p.shippinglocationid),
+      Asiapay.fromMap,
+      (asiapay) => {
+        void emptyCart(this._cartChangeProvider);
+        void this._authChangeProvider.refreshMember();
+        this.ctx.navigator.reset(pages.paymentProcess(asiapay, method));
+      },
+    );
   }
 }

@@ -52,7 +52,7 @@ describe('choosing the method', () => {
 });
 
 describe('submitting the order', () => {
-  it('posts every line with its stored fields and the subtotal taken at the start; the cart is left to the payment page', async () => {
+  it('posts every line with its stored fields and the subtotal taken at the start; the accepted order empties the bag', async () => {
     backend.answer('postasiapayorder', { statusCode: 200, data: asiapayMap });
     const { ctx, cart, state, bodies } = await open();
     cart.addCart(Carts.fromMap(lineMap('p3', 'l')));
@@ -63,20 +63,22 @@ describe('submitting the order', () => {
     expect(['memberid', 'firstname', 'lastname', 'mobile', 'shippinglocationid', 'shippingtype'].map((k) => query.get(k))).toEqual([
       'm1', 'Mei', 'Lin', '13800138000', 'a1', 'O',
     ]);
-    expect([cart.cartLists.length, ctx.navigator.overlay]).toEqual([3, null]);
     await settle();
+    expect([cart.cartLists.length, await ctx.platform.preferences.getStringList('cart'), ctx.navigator.overlay]).toEqual([0, null, null]);
     expect(backend.ops()).toContain('getmemberbymemberid');
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { statusCode: 409 }],
-    ['no answer', 'offline'],
-  ])('%s removes the layer, keeps the screen and the choice; a new tap posts again', async (_name, reply) => {
+  it.each<[string, Reply, string[]]>([
+    ['a refusal', { statusCode: 409 }, []],
+    ['no answer', 'offline', ['Alert: Something went wrong!']],
+    ['an accepted answer that cannot be read', { statusCode: 200, data: { ordercode: 7 } }, ['Alert: Something went wrong!']],
+  ])('%s removes the layer, keeps the screen, the choice and the bag; a new tap posts again', async (_name, reply, alerted) => {
     backend.answer('postasiapayorder', reply, { statusCode: 200, data: asiapayMap });
-    const { ctx, state, alerts, bodies } = await open();
+    const { ctx, cart, state, alerts, bodies } = await open();
     state.select('ALIPAY');
     await state.submit();
-    expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts]).toEqual([3, null, 'ALIPAY', []]);
+    await settle();
+    expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts, cart.cartLists.length]).toEqual([3, null, 'ALIPAY', alerted, 2]);
     await state.submit();
     expect([bodies().length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([2, 'PaymentProcess']);
   });
@@ -94,7 +96,7 @@ describe('submitting the order', () => {
     expect([bodies().length, ctx.navigator.depth]).toEqual([1, 1]);
   });
 
-  it('an order accepted after the screen closed opens nothing', async () => {
+  it('an order accepted after the screen closed still leads on to its payment page', async () => {
     const held = gate();
     backend.answer('postasiapayorder', { after: held.after, reply: { statusCode: 200, data: asiapayMap } });
     const { ctx, state } = await open();
@@ -103,6 +105,6 @@ describe('submitting the order', () => {
     state.unmount();
     held.open();
     await sending;
-    expect([ctx.navigator.depth, ctx.navigator.overlay]).toEqual([3, null]);
+    expect([ctx.navigator.depth, ctx.navigator.overlay, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([1, null, 'PaymentProcess']);
   });
 });

@@ -101,3 +101,9 @@ export class CartChangeProvider extends ChangeNotifier {
     return this.lines.reduce((sum, line) => sum + line.total, 0.0);
   }
 }
+
+/** Empties the cart once the stored copy has been read, so that a late load cannot bring the lines back. */
+export function emptyCart(cart: CartChangeProvider): Promise<void> {
+  const clear = () => cart.clearCart();
+  return cart.startup.then(clear, clear);
+}

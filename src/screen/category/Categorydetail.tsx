@@ -13,7 +13,7 @@ export function Categorydetail(props: CategorydetailProps) {
   const { category } = props;
   return (
     <>
-      <AppBar title={<span className="text-titleMedium">{category.title}</span>} actions={<CartIcon />} />
+      <AppBar centred title={<span className="text-titleMedium">{category.title}</span>} actions={<CartIcon />} />
       <IonContent>
         <div className="categorydetail__picture">
           <ImageStackCard imageUrl={category.landscapeurl ?? ''} />

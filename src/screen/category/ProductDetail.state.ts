@@ -20,6 +20,7 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { pages } from '../pages';
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
+import { memberPrice } from '../widgets/partial/prices';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type ProductDetailProps = { product: Product };
@@ -72,11 +73,6 @@ function readList<T>(data: unknown, read: (map: unknown) => T): T[] {
   return Array.isArray(data) ? data.map((item) => read(item)) : [];
 }
 
-/** Halves away from zero, as the shop rounds member prices to whole yuan. */
-function roundHalfAway(value: number): number {
-  return Math.sign(value) * Math.round(Math.abs(value));
-}
-
 const ofBrand = (brandid: string) => (fee: { brandmemberplan: { brandid: string } }) => String(fee.brandmemberplan.brandid) === String(brandid);
 
 /**
@@ -94,10 +90,27 @@ export function linePrice(product: Product, setup: Setup | null, member: Member 
     case 1: {
       // One active plan per brand is the rule; should there be more, the first one counts.
       const fee = member?.membershipfees.find(ofBrand(product.brandid));
-      return fee ? roundHalfAway(product.price * fee.brandmemberplan.promote) : product.price;
+      return fee ? memberPrice(product.price, fee.brandmemberplan.promote) : product.price;
     }
     default:
       return product.price;
+  }
+}
+
+/**
+ * A section's React key: its kind, so that a section appearing late (the membership tile, the FAQ
+ * rows) leaves the sections after it mounted, with their open tiles, playing video and scrolled
+ * sliders. A loading block and what replaces it share the key.
+ */
+export function sectionKey(section: ProductSection): string {
+  switch (section.type) {
+    case 'photosLoading':
+      return 'photos';
+    case 'productsLoading':
+    case 'products':
+      return `products-${section.key}`;
+    default:
+      return section.type;
   }
 }
 
@@ -180,8 +193,12 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
       throw error;
     }
     if (!this.mounted) return;
-    if (answer.statusCode === 200) store(answer.data);
-    this.setState(() => (this[flag] = false));
+    try {
+      if (answer.statusCode === 200) store(answer.data);
+    } finally {
+      // An unreadable record ends the load too (its error goes on to the report): no placeholder stays for good.
+      this.setState(() => (this[flag] = false));
+    }
   }
 
   getBrand() {

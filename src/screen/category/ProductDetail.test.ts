@@ -1,11 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { S } from '../../generated/l10n';
 import { Member, Product, Setup } from '../../model/models';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { describePage } from '../pages';
 import { brandMap, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
-import { _ProductDetailState, linePrice, type ProductSection } from './ProductDetail.state';
+import { _ProductDetailState, linePrice, sectionKey, type ProductSection } from './ProductDetail.state';
 
 const backend = widgetBackend();
 beforeEach(() => S.loadNow({ languageCode: 'en' }));
@@ -133,6 +133,7 @@ describe('the price of a cart line', () => {
     ['type 1, an active fee of another brand', 1, member([fee('b2')]), 1999, 1999],
     ['type 1, 0.85 of 1999 rounds down', 1, member([fee('b1', 0.85)]), 1999, 1699],
     ['type 1, 0.8125 of 1000 rounds the half up', 1, member([fee('b1', 0.8125)]), 1000, 813],
+    ['type 1, 0.7 of 45 is 31.5 in decimal and rounds up', 1, member([fee('b1', 0.7)]), 45, 32],
     ['type 2, a member', 2, member([fee('b1')]), 1999, 1999],
   ])('%s', (_case, discounttype, who, price, expected) => {
     expect(linePrice(priced(price), Setup.fromMap(setupMap(discounttype)), who)).toBe(expected);
@@ -277,6 +278,44 @@ describe('the sections of the page', () => {
     backend.answer('getdesignerlistsbybrandid', ok([{ designerid: 'd1', title: 'Ana', subtitle: '', country: 'IT', flagurl: 'it.png' }]));
     const { state } = await open();
     expect(state.sections.filter((s) => s.type === 'brandBlock' || s.type === 'designer').map((s) => s.type)).toEqual(['brandBlock', 'designer']);
+  });
+
+  it.each([
+    ['photos', 'getproductmediasbyid', [{ productmediaid: 7 }], '_isPhotoLoading', 'ProductMedia'],
+    ['brand', 'getbrandbyid', { brandid: 'b1' }, '_isBrandLoading', 'Brand'],
+  ] as const)('an unreadable %s answer ends its load and is passed on to the error report', async (_name, op, data, flag, record) => {
+    answerRecords();
+    backend.answer(op, ok(data));
+    // The failure is left to the app's error report; here it is caught to look at it.
+    const failures: unknown[] = [];
+    const method = flag === '_isPhotoLoading' ? 'getPhotos' : 'getBrand';
+    const { prototype } = _ProductDetailState;
+    const original = Object.getOwnPropertyDescriptor(prototype, method)!.value as (this: _ProductDetailState) => Promise<void>;
+    const spy = vi.spyOn(prototype, method).mockImplementation(function (this: _ProductDetailState) {
+      return original.call(this).catch((error: unknown) => void failures.push(error));
+    });
+    const { state } = await open();
+    spy.mockRestore();
+    expect(state[flag]).toBe(false);
+    expect(String(failures[0])).toContain(`RecordReadError: ${record}`);
+    expect(types(state.sections)).not.toContain('photosLoading');
+  });
+
+  it('keys each section by its kind, so sections that come late leave the keys of the others as they were', async () => {
+    const held = gate();
+    backend.answer('getsetup', ok(setupMap(1)));
+    backend.answer('getbrandbyid', { after: held.after, reply: ok(brandMap('b1', { summary: 'Since 1920' })) });
+    backend.answer('getfaqlists', { after: held.after, reply: ok([faq('General'), faq('Delivery')]) });
+    backend.answer('getproductmediasbyid', ok([photo('m1')]));
+    const { state } = await open(product({ videourl: 'https://v.test/a.mp4', productsizes: [size('S', 1), size('M', 1)] }));
+    const keyOf = (sections: ProductSection[]) => new Map(sections.map((section) => [section.type, sectionKey(section)]));
+    const before = keyOf(state.sections);
+    held.open();
+    await settle();
+    const after = state.sections;
+    expect(types(after)).toEqual(expect.arrayContaining(['memberPricing', 'faqs', 'brandBlock']));
+    for (const [type, key] of before) if (after.some((section) => section.type === type)) expect(keyOf(after).get(type)).toBe(key);
+    expect(new Set(after.map(sectionKey)).size).toBe(after.length);
   });
 
   it('while the collection products load, the placeholder shows without its heading; the heading comes with the list', async () => {

@@ -23,7 +23,7 @@ import { ProductPrice } from '../widgets/partial/ProductPrice';
 import { ProductSizePicker } from '../widgets/partial/ProductSizePicker';
 import { TapArea } from '../widgets/partial/TapArea';
 import { VelmoraPrice } from '../widgets/partial/VelmoraPrice';
-import { _ProductDetailState, type MadeIn, type ProductSection } from './ProductDetail.state';
+import { _ProductDetailState, sectionKey, type MadeIn, type ProductSection } from './ProductDetail.state';
 import './ProductDetail.css';
 
 type State = _ProductDetailState;
@@ -35,6 +35,7 @@ export function ProductDetail({ product }: { product: Product }) {
   return (
     <>
       <AppBar
+        centred
         title={<span className="product-detail__app-title">{p.title}</span>}
         actions={
           <>
@@ -45,8 +46,8 @@ export function ProductDetail({ product }: { product: Product }) {
       />
       <IonContent className="product-detail">
         <div className="product-detail__body">
-          {state.sections.map((section, i) => (
-            <Section key={`${section.type}-${i}`} state={state} section={section} />
+          {state.sections.map((section) => (
+            <Section key={sectionKey(section)} state={state} section={section} />
           ))}
         </div>
         <BuyBar state={state} />

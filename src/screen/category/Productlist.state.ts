@@ -134,7 +134,15 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
       });
       return;
     }
-    const page = readProducts(answer.data);
+    let page: Product[];
+    try {
+      page = readProducts(answer.data);
+    } catch (error) {
+      // An unreadable page: the list keeps what it has and the next scroll asks again; the error
+      // goes on to the app's error report.
+      this.setState(() => (this._isLoading = false));
+      throw error;
+    }
     this.setState(() => {
       this.products.push(...page);
       this.applyFilters();

@@ -122,6 +122,27 @@ describe('product list paging', () => {
   });
 });
 
+describe('an unreadable page', () => {
+  it.each([
+    ['a product that cannot be read', { statusCode: 200, data: [productMap('p0'), { productid: 7 }] }],
+    ['data that is no list', { statusCode: 200, data: { products: [] } }],
+  ])('(%s) clears the loading flag, shows the empty state and lets the next scroll ask again', async (_name, bad) => {
+    answer(LIST, bad, pageOf(0, 5));
+    const failures: unknown[] = [];
+    const { prototype } = _ProductlistState;
+    const original = Object.getOwnPropertyDescriptor(prototype, 'getProducts')!.value as (this: _ProductlistState) => Promise<void>;
+    const spy = vi.spyOn(prototype, 'getProducts').mockImplementation(function (this: _ProductlistState) {
+      return original.call(this).catch((error: unknown) => void failures.push(error));
+    });
+    const { list, scrollTo } = await openList();
+    expect([list._isLoading, list.products.length, list.body, failures.length]).toEqual([false, 0, 'comingSoon', 1]);
+    scrollTo(500);
+    await settle();
+    spy.mockRestore();
+    expect([list.products.length, listRequests().length]).toEqual([5, 2]);
+  });
+});
+
 describe('device filters', () => {
   const products = [
     priced('free', 0),

@@ -68,7 +68,7 @@ export function Productlist(props: ProductlistProps) {
 
   return (
     <>
-      <AppBar title={props.title} actions={<CartIcon />} />
+      <AppBar centred title={props.title} actions={<CartIcon />} />
       <div className="productlist__strip">
         {FILTER_TABS.map((tab, i) => (
           <IonButton key={tab} fill="outline" size="small" className="productlist__strip-button" onClick={() => state.filterButton(i as FilterTab)}>

@@ -5,9 +5,13 @@ import home from 'ionicons-svg/home.svg';
 import person from 'ionicons-svg/person.svg';
 import storefront from 'ionicons-svg/storefront.svg';
 import type { ReactNode } from 'react';
+import { useAppContext } from '../../app/AppContext';
+import { ErrorBoundary } from '../../app/pageScope';
 import { useScreenState } from '../../app/ScreenState';
 import { useS, type S } from '../../generated/l10n';
 import { lazyPage } from '../../app/lazyPage';
+import { pages } from '../pages';
+import { ErrorView } from '../widgets/common/PageErrorView';
 import { _HomeState } from './Home.state';
 
 // Each tab is built when first shown, so its code loads then too.
@@ -30,6 +34,7 @@ const tabs: readonly Tab[] = [
 export function Home(props: { initialIndex?: number }) {
   const state = useScreenState(_HomeState, props);
   const s = useS();
+  const { navigator } = useAppContext();
   return (
     <>
       <div className="home-shell">
@@ -37,7 +42,8 @@ export function Home(props: { initialIndex?: number }) {
           state.builtTabs.has(i) ? (
             // A tab panel, not a region: each tab's own header and content are the page's banner and main.
             <div key={i} id={`home-tab-${i}`} role="tabpanel" className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
-              {tab.page()}
+              {/* A failing tab leaves the bar and the other tabs working; Home builds the shell anew. */}
+              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}>{tab.page()}</ErrorBoundary>
             </div>
           ) : null,
         )}

@@ -205,7 +205,8 @@ export class _HomeScreenState extends ScreenState {
   async checkForUpdate(): Promise<void> {
     const { version } = await this.ctx.platform.appInfo.getVersion();
     const offered = this._setup?.androidversion;
-    if (offered == null) return;
+    // Without a download address the notice would offer an update that cannot be fetched.
+    if (offered == null || !this._setup?.androidurl) return;
     const installedNumber = versionNumber(version);
     const offeredNumber = versionNumber(offered);
     if (installedNumber == null || offeredNumber == null) {

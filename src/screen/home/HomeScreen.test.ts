@@ -9,9 +9,9 @@ import { _HomeScreenState, versionNumber } from './HomeScreen.state';
 
 const backend = widgetBackend();
 
-const setupMap = (androidversion: string | null) => ({
+const setupMap = (androidversion: string | null, androidurl: string | null = 'https://download.test/corlavin.apk') => ({
   discounttype: 0, isfreeshipping: 1, freeshippingreach: 5000, freightsd: 50, freight: 50, ischargemembershipfee: 0, quantitytype: 0,
-  stockwarnamount: 3, androidversion, androidurl: 'https://download.test/corlavin.apk',
+  stockwarnamount: 3, androidversion, androidurl,
 });
 const laws = [
   { lawid: 1, title: 'Privacy policy', content: '<p>privacy</p>' },
@@ -98,8 +98,10 @@ describe('update notice', () => {
     ['1.2.3', '1.2.3', false],
     ['1.2.3', null, false],
     ['1.2.3', '1.3.0-beta', false],
-  ])('installed %s against offered %s: shown %s', async (installed, offered, shown) => {
-    script({ getsetup: { statusCode: 200, data: setupMap(offered) } });
+    ['1.2.3', '1.2.4', false, null], // a newer version without a download address
+    ['1.2.3', '1.2.4', false, ''],
+  ])('installed %s against offered %s: shown %s', async (installed, offered, shown, url?: string | null) => {
+    script({ getsetup: { statusCode: 200, data: setupMap(offered, url === undefined ? undefined : url) } });
     const { state } = await open({ installed });
     expect(state.updateDialogShown).toBe(shown);
   });

@@ -10,11 +10,19 @@ import { SetupChangeProvider } from './setup_provider';
 const base = 'http://shop.test/api';
 let reply: () => Response = () => HttpResponse.error();
 
-const server = setupServer(http.post(`${base}/setup/getsetup`, () => reply()));
+const reports: URLSearchParams[] = [];
+const server = setupServer(
+  http.post(`${base}/setup/getsetup`, () => reply()),
+  http.post(`${base}/report/posterrortoserver`, ({ request }) => {
+    reports.push(new URL(request.url).searchParams);
+    return HttpResponse.json({ statusCode: 200, statusMessage: '', data: null });
+  }),
+);
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   logger.sink = null;
   logger.clear();
+  reports.length = 0;
 });
 afterAll(() => server.close());
 
@@ -24,11 +32,11 @@ const setup = {
 };
 const envelope = (statusCode: number, data: unknown) => () => HttpResponse.json({ statusCode, statusMessage: '', data });
 
-it.each<[string, () => Response, { isLoading: boolean; setup: unknown; notified: number }, string]>([
-  ['a good answer: the setup is held, then the flag clears', envelope(200, setup), { isLoading: false, setup, notified: 2 }, 'getSetup code: 200'],
-  ['another status: the flag clears, no setup', envelope(500, null), { isLoading: false, setup: null, notified: 1 }, 'getSetup code: 500'],
-  ['no answer: busy for the whole run', () => HttpResponse.error(), { isLoading: true, setup: null, notified: 0 }, 'HttpError: no connection'],
-  ['a setup that cannot be read: busy, the error logged', envelope(200, { ...setup, freight: 'free' }), { isLoading: true, setup: null, notified: 0 },
+it.each<[string, () => Response, { isLoading: boolean; setup: unknown; notified: number; reported: number }, string]>([
+  ['a good answer: the setup is held, then the flag clears', envelope(200, setup), { isLoading: false, setup, notified: 2, reported: 0 }, 'getSetup code: 200'],
+  ['another status: the flag clears, no setup', envelope(500, null), { isLoading: false, setup: null, notified: 1, reported: 0 }, 'getSetup code: 500'],
+  ['no answer: busy for the whole run', () => HttpResponse.error(), { isLoading: true, setup: null, notified: 0, reported: 0 }, 'HttpError: no connection'],
+  ['a setup that cannot be read: reported once, no setup, the flag clears', envelope(200, { ...setup, freight: 'free' }), { isLoading: false, setup: null, notified: 1, reported: 1 },
     'RecordReadError: Setup.freight: expected a number, got "free"'],
 ])('%s', async (_label, answer, expected, line) => {
   reply = answer;
@@ -37,6 +45,7 @@ it.each<[string, () => Response, { isLoading: boolean; setup: unknown; notified:
   let notified = 0;
   holder.addListener(() => notified++);
   await holder.startup;
-  expect({ isLoading: holder.isLoading, setup: holder.setup, notified }).toEqual(expected);
+  await new Promise((r) => setTimeout(r, 20));
+  expect({ isLoading: holder.isLoading, setup: holder.setup, notified, reported: reports.length }).toEqual(expected);
   expect(logger.lines).toContain(line);
 });

@@ -1,7 +1,9 @@
 import type { AppContext, HolderKey } from '../../app/AppContext';
 import { ChangeNotifier } from '../../app/ChangeNotifier';
 import { logger } from '../../app/logger';
-import { Setup } from '../../model/models';
+import { RecordReadError, Setup } from '../../model/models';
+import { reportSource } from '../../model/repository';
+import { reportError } from '../../main/errorReport';
 
 /** The shop-wide settings, fetched once when the holder is created. */
 export class SetupChangeProvider extends ChangeNotifier {
@@ -37,6 +39,12 @@ export class SetupChangeProvider extends ChangeNotifier {
       await this.setLoading(false);
     } catch (error) {
       logger.debug(String(error));
+      if (error instanceof RecordReadError) {
+        // The backend answered with a setup this app cannot read: reported, and the app goes on
+        // without one instead of waiting for it all run.
+        reportError(this.ctx, reportSource.guardedScope, error);
+        await this.setLoading(false);
+      }
     }
   }
 

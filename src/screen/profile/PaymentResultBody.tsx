@@ -57,3 +57,34 @@ export function PaymentResultBody({ success, headline, caption, primary, seconda
     </div>
   );
 }
+
+/** A result whose record could not be loaded: the general failure, a retry and the way home. */
+export function ResultLoadFailed({ onRetry, onHome }: { onRetry: () => void; onHome: () => void }) {
+  const s = useS();
+  return (
+    <div className="payment-page" role="alert">
+      <IonIcon icon={warning} className="payment-page__icon payment-page__icon--warning" aria-hidden="true" />
+      <h2 className="payment-page__headline">{s.accountFail}</h2>
+      <IonButton className="text-titleSmall payment-page__button" onClick={onRetry}>
+        {s.commonContinue}
+      </IonButton>
+      <IonButton className="text-titleSmall payment-page__outline" onClick={onHome}>
+        {s.commonHome}
+      </IonButton>
+    </div>
+  );
+}
+
+/** The payment is not recorded yet: the payment pages' countdown, then a fresh read. */
+export function PaymentProcessingBody({ counting, start, onContinue }: { counting: boolean; start: number; onContinue: () => void }) {
+  const s = useS();
+  return (
+    <div className="payment-page">
+      <IonIcon icon={warning} className="payment-page__icon payment-page__icon--warning" aria-hidden="true" />
+      <h2 className="payment-page__headline">{s.commonPaymentProcessing}</h2>
+      <IonButton className="text-titleSmall payment-page__button" onClick={onContinue}>
+        {counting ? `(${start})` : s.commonContinue}
+      </IonButton>
+    </div>
+  );
+}

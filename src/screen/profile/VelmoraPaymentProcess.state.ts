@@ -1,8 +1,10 @@
 import { ScreenState } from '../../app/ScreenState';
 import type { Asiapay } from '../../model/models';
 import { Countdown } from '../cart/countdown';
-import { gatewayAddress } from '../cart/gatewayAddress';
+import { openGateway } from '../cart/gatewayAddress';
+import { S } from '../../generated/l10n';
 import { pages } from '../pages';
+import { showWarnModal } from '../widgets/common/WarnModal';
 
 export const COUNTDOWN_SECONDS = 30;
 
@@ -14,6 +16,7 @@ export type VelmoraPaymentProcessProps = { asiapay: Asiapay; paymethod: string }
  */
 export class _VelmoraPaymentProcessState extends ScreenState<VelmoraPaymentProcessProps> {
   readonly countdown = new Countdown(COUNTDOWN_SECONDS, (change) => this.setState(change));
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   get _start(): number {
     return this.countdown.start;
@@ -25,7 +28,10 @@ export class _VelmoraPaymentProcessState extends ScreenState<VelmoraPaymentProce
 
   override initState() {
     this.countdown.begin();
-    void this.ctx.platform.browser.open(gatewayAddress(this.props.asiapay, this.props.paymethod));
+    // An address that is not allowed or a view that cannot open leaves the page with its countdown and button.
+    void openGateway(this.ctx, this.props.asiapay, this.props.paymethod).then((opened) => {
+      if (!opened && this.mounted) this.alert('Alert', S.current.accountFail);
+    });
   }
 
   override dispose() {

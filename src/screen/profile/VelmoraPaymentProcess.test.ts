@@ -23,11 +23,11 @@ function open(extra: Record<string, unknown> = {}, paymethod = 'ALIPAY') {
 const top = (ctx: AppContext) => describePage(ctx.navigator.top?.factory);
 
 describe('membership payment page', () => {
-  it('opens the gateway with the keys in their order and case, and the values unescaped', () => {
+  it('opens the gateway with the keys in their order and case, ordinary values as sent and a space escaped', () => {
     const { platform } = open({ successurl: 'https://s.test/app/asiapaysuccess?Ref=m-1&x=/a b', amt: '1,980.00' }, 'UPOP');
     expect(platform.browser.opened).toEqual([
       'https://pay.test/gateway?merchantId=88001&amount=1,980.00&orderRef=m-MS100077&currCode=156' +
-        '&successUrl=https://s.test/app/asiapaysuccess?Ref=m-1&x=/a b&failUrl=https://shop.example.com/app/asiapayfail?Ref=m-MS100077' +
+        '&successUrl=https://s.test/app/asiapaysuccess?Ref=m-1%26x=/a%20b&failUrl=https://shop.example.com/app/asiapayfail?Ref=m-MS100077' +
         '&cancelUrl=https://shop.example.com/app/asiapaycancel?Ref=m-MS100077&payType=N&lang=X&payMethod=UPOP&secureHash=abc123',
     ]);
   });

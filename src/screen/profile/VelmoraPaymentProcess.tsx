@@ -1,8 +1,8 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import warning from 'ionicons-svg/warning.svg';
+import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
+import { PaymentProcessingBody } from './PaymentResultBody';
 import { _VelmoraPaymentProcessState, type VelmoraPaymentProcessProps } from './VelmoraPaymentProcess.state';
 import './paymentPages.css';
 
@@ -14,13 +14,7 @@ export function VelmoraPaymentProcess(props: VelmoraPaymentProcessProps) {
     <>
       <AppBar title={<span className="payment-page__title">{s.commonPaymentProcessTitle}</span>} />
       <IonContent>
-        <div className="payment-page">
-          <IonIcon icon={warning} className="payment-page__icon payment-page__icon--warning" aria-hidden="true" />
-          <h2 className="payment-page__headline">{s.commonPaymentProcessing}</h2>
-          <IonButton className="text-titleSmall payment-page__button" onClick={() => state.continue()}>
-            {state._isCounting ? `(${state._start})` : s.commonContinue}
-          </IonButton>
-        </div>
+        <PaymentProcessingBody counting={state._isCounting} start={state._start} onContinue={() => state.continue()} />
       </IonContent>
     </>
   );

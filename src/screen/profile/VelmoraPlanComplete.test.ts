@@ -19,34 +19,18 @@ async function open(status: string, reply: Reply, membershipcode = 'MS77') {
 const fee = (extra: Record<string, unknown>): Reply => ({ statusCode: 200, data: feeMap('f1', extra) });
 
 describe('membership payment result', () => {
-  it.each([
-    ['depend', 'Paid', true],
-    ['depend', 'Unpaid', false],
-    ['depend', 'paid', false],
-    ['succeeded', 'Unpaid', true],
-    ['fail', 'Paid', false],
-    ['cancel', 'Paid', false],
-  ])('status "%s" with a record %s: success %s', async (status, paystatus, success) => {
-    const { state } = await open(status, fee({ paystatus }));
-    expect([state.succeeded, state._isLoading]).toEqual([success, false]);
-  });
-
   it('reloads the record by the code it was given and shows its total as loaded', async () => {
     const { state } = await open('depend', fee({ totalprice: 12000, membershipcode: 'MS42' }), 'MS42');
     expect(backend.sent.map((s) => [s.op, s.query.get('membershipcode')])).toEqual([['getmembershipfeebymembershipcode', 'MS42']]);
     expect([state._membershipfee?.totalprice, state._membershipfee?.membershipcode]).toEqual([12000, 'MS42']);
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { statusCode: 404 }],
-    ['an answer after the screen closed', fee({})],
-  ])('%s leaves the page blank', async (name, reply) => {
-    backend.answer('getmembershipfeebymembershipcode', reply);
-    const ctx = backend.context();
-    const state = new _VelmoraPlanCompleteState(ctx, { membershipcode: 'MS77', status: 'depend' }).mount();
-    if (name.includes('closed')) state.unmount();
+  it('an answer after the screen closed changes nothing', async () => {
+    backend.answer('getmembershipfeebymembershipcode', fee({}));
+    const state = new _VelmoraPlanCompleteState(backend.context(), { membershipcode: 'MS77', status: 'depend' }).mount();
+    state.unmount();
     await settle();
-    expect([state._membershipfee, state._status]).toEqual([null, null]);
+    expect([state._membershipfee, state._status, state.phase]).toEqual([null, null, 'loading']);
   });
 
   it.each([

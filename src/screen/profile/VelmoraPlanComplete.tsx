@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AppBar } from '../widgets/common/AppBar';
-import { PaymentResultBody } from './PaymentResultBody';
+import { PaymentProcessingBody, PaymentResultBody, ResultLoadFailed } from './PaymentResultBody';
 import { _VelmoraPlanCompleteState, type VelmoraPlanCompleteProps } from './VelmoraPlanComplete.state';
 
 /** The membership payment result. */
@@ -11,11 +11,20 @@ export function VelmoraPlanComplete(props: VelmoraPlanCompleteProps) {
   const s = useS();
   const fee = state._membershipfee;
   const ok = state.succeeded;
+  const processing = state.phase === 'processing';
   return (
     <>
-      <AppBar title={<span className="payment-page__title payment-page__title--small">{s.memberplanpaymentcompleteTitle}</span>} />
+      <AppBar
+        title={
+          <span className="payment-page__title payment-page__title--small">{processing ? s.commonPaymentProcessTitle : s.memberplanpaymentcompleteTitle}</span>
+        }
+      />
       <IonContent>
-        {fee && !state._isLoading && (
+        {state.phase === 'loadFailed' && <ResultLoadFailed onRetry={() => state.retry()} onHome={() => state.home()} />}
+        {processing && (
+          <PaymentProcessingBody counting={state.countdown.isCounting} start={state.countdown.start} onContinue={() => state.continueAfterProcessing()} />
+        )}
+        {fee && state.phase === 'shown' && (
           <PaymentResultBody
             success={ok}
             headline={ok ? s.paymentcompleteSucceeded : s.paymentcompleteWrong}

@@ -1,9 +1,8 @@
 import { ScreenState } from '../../app/ScreenState';
 import { Asiapay, type BrandMemberPlan, type Member } from '../../model/models';
-import type { Envelope } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadingOverlay';
+import { Submission } from '../widgets/common/submission';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type { PaymentCode as PaymentMethod } from '../cart/paymentMethods';
@@ -17,6 +16,7 @@ export class _VelmoraResumePaymentState extends ScreenState<VelmoraResumePayment
   /** The chosen method code; empty while none is chosen. */
   _selected: PaymentMethod | '' = '';
   alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
+  readonly submission = new Submission(this.ctx, (title, message) => this.alert(title, message));
 
   override initState() {
     this._member = this.ctx.lookup(AuthChangeProvider.key).member;
@@ -27,25 +27,21 @@ export class _VelmoraResumePaymentState extends ScreenState<VelmoraResumePayment
   }
 
   /**
-   * The backend decides the amount; a refusal or no answer only removes the layer, so the member
-   * may submit again with the method still chosen.
+   * The backend decides the amount. One request under a layer only the answer removes; the
+   * accepted answer opens the payment page, a refusal leaves the method chosen for another try.
    */
   async submit(): Promise<void> {
+    if (this.submission.isRunning) return;
     const method = this._selected;
     if (method === '') {
       this.alert('Alert', '请选择支付方式');
       return;
     }
-    showLoadingOverlay(this.ctx);
-    let answer: Envelope;
-    try {
-      answer = await this.ctx.http().postresumeautorenew(this._member!.memberid, this.props.plan.brandmemberplanid, this.props.membershipfeeid);
-    } catch {
-      return;
-    } finally {
-      hideLoadingOverlay(this.ctx);
-    }
-    if (answer.statusCode !== 200) return;
-    this.ctx.navigator.reset(pages.velmoraPaymentProcess(Asiapay.fromMap(answer.data), method));
+    const { memberid } = this._member!;
+    await this.submission.run(
+      (http) => http.postresumeautorenew(memberid, this.props.plan.brandmemberplanid, this.props.membershipfeeid),
+      Asiapay.fromMap,
+      (asiapay) => this.ctx.navigator.reset(pages.velmoraPaymentProcess(asiapay, method)),
+    );
   }
 }

@@ -41,16 +41,16 @@ describe('resuming a plan', () => {
     expect([ctx.navigator.depth, ctx.navigator.overlay]).toEqual([1, null]);
   });
 
-  it.each<[string, Reply]>([
-    ['a refusal', { statusCode: 409 }],
-    ['no answer', 'offline'],
-  ])('after %s the layer goes, the method stays marked and the member may submit again', async (_name, reply) => {
+  it.each<[string, Reply, string[][]]>([
+    ['a refusal', { statusCode: 409 }, []],
+    ['no answer', 'offline', [['Alert', 'Something went wrong!'], ['Alert', 'Something went wrong!']]],
+  ])('after %s the layer goes, the method stays marked and the member may submit again', async (_name, reply, alerted) => {
     const { ctx, state, alerts } = await open(reply);
     state.select('WECHATONL');
     const depth = ctx.navigator.depth;
     await state.submit();
     await state.submit();
-    expect([ctx.navigator.overlay, ctx.navigator.depth, state._selected, resumes().length, alerts]).toEqual([null, depth, 'WECHATONL', 2, []]);
+    expect([ctx.navigator.overlay, ctx.navigator.depth, state._selected, resumes().length, alerts]).toEqual([null, depth, 'WECHATONL', 2, alerted]);
   });
 
   it('the layer stays while the backend has not answered', async () => {

@@ -31,12 +31,14 @@ describe('result screens', () => {
     expect([screen.getByText('MS77'), screen.getByTestId(icon), screen.getByText('View Your Profile'), screen.getByText('Home')]).toHaveLength(4);
   });
 
-  it('the membership result stays blank under its app bar when the record is refused', async () => {
-    backend.answer('getmembershipfeebymembershipcode', { statusCode: 404 });
-    show(<VelmoraPlanComplete membershipcode="77" status="fail" />);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('Complete')).toBeTruthy();
-    expect([screen.queryByText('Home'), screen.queryByText('ORDER NO.')]).toEqual([null, null]);
+  it.each([
+    ['membership', <VelmoraPlanComplete key="m" membershipcode="77" status="fail" />, 'getmembershipfeebymembershipcode'],
+    ['pre-order', <PreorderComplete key="p" orderid="o9" firstname="Typed" />, 'getorderbyorderid'],
+  ])('the %s result shows the general failure with a retry and the way home when its record is refused', async (_name, node, op) => {
+    backend.answer(op, { statusCode: 404 });
+    show(node);
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect([screen.getByText('Continue'), screen.getByText('Home'), screen.queryByText('ORDER NO.')]).toEqual([expect.anything(), expect.anything(), null]);
   });
 
   it('the pre-order result thanks the name typed on the form and totals price and freight', async () => {

@@ -4,8 +4,11 @@ import arrowBack from 'ionicons-svg/arrow-back.svg';
 import { useAppContext } from '../../../app/AppContext';
 import { useS } from '../../../generated/l10n';
 
-/** A page's app bar: a back arrow while a page lies below, the title, optional actions. */
-export function AppBar({ title, actions }: { title: ReactNode; actions?: ReactNode }) {
+/**
+ * A page's app bar: a back arrow while a page lies below, the title, optional actions. A centred
+ * title sits in the middle of the bar whatever the widths of the arrow and the actions.
+ */
+export function AppBar({ title, actions, centred = false }: { title: ReactNode; actions?: ReactNode; centred?: boolean }) {
   const s = useS();
   const { navigator } = useAppContext();
   return (
@@ -18,7 +21,7 @@ export function AppBar({ title, actions }: { title: ReactNode; actions?: ReactNo
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle className={centred ? 'app-bar__title--centred' : undefined}>{title}</IonTitle>
         {actions && <IonButtons slot="end">{actions}</IonButtons>}
       </IonToolbar>
     </IonHeader>

@@ -55,6 +55,18 @@ describe('fetch-then-open', () => {
     expect(opened).toEqual([]);
   });
 
+  it('opens nothing when back removed the loading layer before the answer came', async () => {
+    const release = gate();
+    backend.answer('getproductbyid', { after: release.after, reply: { statusCode: 200, data: productMap('p1') } });
+    const ctx = backend.context();
+    const opened: Product[] = [];
+    const done = fetchProduct(ctx, opened);
+    expect(ctx.navigator.handleBack()).toBe('overlay');
+    release.open();
+    await done;
+    expect(opened).toEqual([]);
+  });
+
   it('a removal takes away only the loading layer, not what holds the slot since', () => {
     const ctx = backend.context();
     showLoadingOverlay(ctx);

@@ -32,7 +32,8 @@ export function hideLoadingOverlay(ctx: AppContext): void {
 /**
  * Fetches one record under the loading layer and opens its screen when the answer is a 200. Any
  * other answer, no answer or an unreadable record only removes the layer. The screen also stays
- * shut when the page that asked is no longer on top (the user went back while it loaded).
+ * shut when the page that asked is no longer on top, or when the back button removed the layer
+ * (the user went back while it loaded).
  */
 export async function fetchThenOpen<T>(
   ctx: AppContext,
@@ -43,13 +44,16 @@ export async function fetchThenOpen<T>(
   const asking = ctx.navigator.top;
   const node = insert(ctx);
   let record: { value: T } | null = null;
+  let dismissed = false;
   try {
     const answer = await request(ctx.http());
     if (answer.statusCode === 200) record = { value: read(answer.data) };
   } catch {
     // No answer, or a record that cannot be read: the screen simply stays as it was.
   } finally {
+    // The back button took the layer away: the user gave up waiting for this screen.
+    dismissed = ctx.navigator.overlay !== node;
     remove(ctx, node);
   }
-  if (record && ctx.navigator.top === asking) open(record.value);
+  if (record && !dismissed && ctx.navigator.top === asking) open(record.value);
 }

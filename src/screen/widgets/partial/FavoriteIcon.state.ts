@@ -4,26 +4,30 @@ import type { Envelope, HttpService } from '../../../model/repository';
 import { AuthChangeProvider } from '../../authentication/auth_provider';
 import { pages } from '../../pages';
 
-/** What tells the two hearts apart: which favourites of the member they read, and which add they post. */
+/** What tells the two hearts apart: which favourites of the member they read, and what they post. */
 type FavoriteKind = {
   favorites(member: Member): readonly string[];
-  add(http: HttpService, memberid: string, id: string): Promise<Envelope>;
+  add: (http: HttpService, memberid: string, id: string) => Promise<Envelope>;
+  remove: (http: HttpService, memberid: string, id: string) => Promise<Envelope>;
 };
 
 const kinds = {
   product: {
     favorites: (member) => member.memberproducts.map((entry) => entry.productid),
     add: (http, memberid, id) => http.postaddmemberproduct(memberid, id),
+    remove: (http, memberid, id) => http.removememberproduct(memberid, id),
   },
   brand: {
     favorites: (member) => member.memberbrands.map((entry) => entry.brandid),
     add: (http, memberid, id) => http.postaddmemberbrand(memberid, id),
+    remove: (http, memberid, id) => http.removememberbrand(memberid, id),
   },
 } satisfies Record<string, FavoriteKind>;
 
 /**
  * A wishlist heart: filled while the held member lists the id, worked out again at each build. A
- * tap posts the add and, on a 200, refreshes the member; the heart changes only with that refresh.
+ * tap on an outlined heart posts the add, on a filled one the removal, and on a 200 refreshes the
+ * member; the heart changes only with that refresh.
  */
 abstract class FavoriteIconState<P> extends ScreenState<P> {
   protected abstract readonly kind: FavoriteKind;
@@ -41,7 +45,8 @@ abstract class FavoriteIconState<P> extends ScreenState<P> {
       void this.ctx.navigator.push(pages.logIn());
       return;
     }
-    const answer = await this.kind.add(this.ctx.http(), this.auth.member.memberid, this.id);
+    const toggle = this.isFavorite() ? this.kind.remove : this.kind.add;
+    const answer = await toggle(this.ctx.http(), this.auth.member.memberid, this.id);
     if (answer.statusCode === 200 && this.mounted) await this.auth.refreshMember();
   }
 }

@@ -20,6 +20,7 @@ const hearts = [
     make: (ctx: AppContext, id: string) => new _ProductFavoriteIconState(ctx, { product: { productid: id } }).mount(),
     member: (ids: string[]) => memberMap('m1', { products: ids }),
     add: 'postaddmemberproduct',
+    remove: 'removememberproduct',
     idKey: 'productid',
   },
   {
@@ -27,11 +28,12 @@ const hearts = [
     make: (ctx: AppContext, id: string) => new _BrandFavoriteIconState(ctx, { brandid: id }).mount(),
     member: (ids: string[]) => memberMap('m1', { brands: ids }),
     add: 'postaddmemberbrand',
+    remove: 'removememberbrand',
     idKey: 'brandid',
   },
 ] as const;
 
-describe.each(hearts)('the $kind heart', ({ make, member, add, idKey }) => {
+describe.each(hearts)('the $kind heart', ({ make, member, add, remove, idKey }) => {
   it('is outlined when signed out, and a tap opens the sign-in screen without posting', async () => {
     const ctx = backend.context();
     await ctx.lookup(AuthChangeProvider.key).startup;
@@ -51,31 +53,34 @@ describe.each(hearts)('the $kind heart', ({ make, member, add, idKey }) => {
     expect(make(ctx, id).isFavorite()).toBe(filled);
   });
 
-  it('a tap posts the add for the member and shows the refreshed favourites', async () => {
-    const ctx = await backend.signedIn(member([]));
-    backend.answer('getmemberbymemberid', { statusCode: 200, data: member(['x1']) });
+  it.each([
+    ['an outlined heart posts the add', [] as string[], add, ['x1']],
+    ['a filled heart posts the removal', ['x0', 'x1'], remove, ['x0']],
+  ])('%s for the member and shows the refreshed favourites', async (_name, before, op, after) => {
+    const ctx = await backend.signedIn(member(before));
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: member(after) });
     const heart = make(ctx, 'x1');
     await heart.tap();
-    expect(backend.ops()).toEqual([add, 'getmemberbymemberid']);
-    const posted = backend.sent.find((r) => r.op === add)!.query;
+    expect(backend.ops()).toEqual([op, 'getmemberbymemberid']);
+    const posted = backend.sent.find((r) => r.op === op)!.query;
     expect([posted.get('memberid'), posted.get(idKey)]).toEqual(['m1', 'x1']);
-    expect(heart.isFavorite()).toBe(true);
+    expect(heart.isFavorite()).toBe(after.includes('x1'));
   });
 
   it.each([
-    ['a 500 answer', () => backend.answer(add, { statusCode: 500 }), false],
+    ['a 500 answer', () => backend.answer(remove, { statusCode: 500 }), false],
     ['an answer after the heart left the screen', () => {}, true],
   ])('%s refreshes nothing', async (_name, script, leaves) => {
     const ctx = await backend.signedIn(member(['x1']));
     script();
     const release = gate();
-    if (leaves) backend.answer(add, { after: release.after, reply: { statusCode: 200 } });
+    if (leaves) backend.answer(remove, { after: release.after, reply: { statusCode: 200 } });
     const heart = make(ctx, 'x1');
     const tapped = heart.tap();
     if (leaves) heart.unmount();
     release.open();
     await tapped;
-    expect(backend.ops()).toEqual([add]);
+    expect(backend.ops()).toEqual([remove]);
     expect(heart.isFavorite()).toBe(true);
   });
 

@@ -4,6 +4,7 @@ import { Brand, type MembershipFee } from '../../../model/models';
 import { AuthChangeProvider } from '../../authentication/auth_provider';
 import { pages } from '../../pages';
 import { fetchThenOpen } from '../common/loadingOverlay';
+import { showWarnModal } from '../common/WarnModal';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,6}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
@@ -46,6 +47,8 @@ export class _VelmoraCardState extends ScreenState<{ membershipfee: MembershipFe
   confirmShown = false;
   /** The snack bar's text while it shows. */
   snack: string | null = null;
+  private stopping = false;
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   private get fee(): MembershipFee {
     return this.props.membershipfee;
@@ -106,14 +109,24 @@ export class _VelmoraCardState extends ScreenState<{ membershipfee: MembershipFe
   }
 
   /**
-   * Shows the renewal as stopped at once, without waiting for the backend; a request without an
-   * answer is left to the app's error report.
+   * Closes the question and asks the backend to stop the renewal; only its 200 shows the renewal
+   * as stopped. A refusal or no answer shows the general failure alert and keeps the cancel icon,
+   * so nobody is told the billing stopped when it did not.
    */
-  confirmCancel(): void {
-    void this.auth.disableautorenew(this.fee.membershipfeeid);
-    this.setState(() => {
-      this._isCancel = true;
-      this.confirmShown = false;
-    });
+  async confirmCancel(): Promise<void> {
+    if (this.stopping) return;
+    this.stopping = true;
+    this.setState(() => (this.confirmShown = false));
+    let stopped = false;
+    try {
+      stopped = await this.auth.disableautorenew(this.fee.membershipfeeid);
+    } catch {
+      stopped = false;
+    } finally {
+      this.stopping = false;
+    }
+    if (!this.mounted) return;
+    if (stopped) this.setState(() => (this._isCancel = true));
+    else this.alert('Alert', S.current.accountFail);
   }
 }

@@ -71,7 +71,7 @@ export function VelmoraCard({ membershipfee }: { membershipfee: MembershipFee })
             <IonButton fill="outline" className="velmora-card__exit" onClick={() => state.dismissConfirm()}>
               {s.commonExit}
             </IonButton>
-            <IonButton fill="outline" className="velmora-card__continue" onClick={() => state.confirmCancel()}>
+            <IonButton fill="outline" className="velmora-card__continue" onClick={() => void state.confirmCancel()}>
               {s.commonContinue}
             </IonButton>
           </div>

@@ -114,15 +114,21 @@ describe('membership card', () => {
     expect(backend.seen.map((r) => r.path)).not.toContain('/order/postdisableautorenew');
   });
 
-  it('shows the renewal cancelled at once, whatever the backend answers', async () => {
-    backend.routes.set('/order/postdisableautorenew', answer(500));
+  it.each([
+    ['the stop answered 200', answer(200), true, []],
+    ['a refused stop', answer(500), false, ['Alert: Something went wrong!']],
+    ['a stop without an answer', noAnswer, false, ['Alert: Something went wrong!']],
+  ])('shows the renewal cancelled only after the backend stopped it: %s', async (_name, reply, cancelled, alerted) => {
+    backend.routes.set('/order/postdisableautorenew', reply);
     const { state } = card({ expiredate: '2024-12-01' });
+    const alerts: string[] = [];
+    state.alert = (title, message) => alerts.push(`${title}: ${message}`);
     state.tapCancel();
-    state.confirmCancel();
-    expect([state._isCancel, state.confirmShown, state.renewalText]).toEqual([true, false, 'Auto-renewal cancelled']);
-    await settle();
+    const stopping = state.confirmCancel();
+    expect([state._isCancel, state.confirmShown]).toEqual([false, false]);
+    await stopping;
     expect(backend.seen).toContainEqual({ path: '/order/postdisableautorenew', query: '?membershipfeeid=fee-b1' });
-    expect(state._isCancel).toBe(true);
+    expect([state._isCancel, state.renewalText.startsWith('Auto-renewal cancelled'), alerts]).toEqual([cancelled, cancelled, alerted]);
   });
 
   const brandMap = { brandid: 'b1', title: 'Brand b1', publishstatus: 1, brandmemberplans: [] };
@@ -183,10 +189,11 @@ describe('membership card view', () => {
     fireEvent.click(screen.getByLabelText('Cancel Subscription'));
     fireEvent.click(screen.getByTestId('popup-dialog-barrier'));
     expect(screen.queryByRole('dialog')).toBeNull();
+    backend.routes.set('/order/postdisableautorenew', answer(200));
     fireEvent.click(screen.getByLabelText('Cancel Subscription'));
     fireEvent.click(screen.getByText('Continue'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(screen.getByText('已取消')).toBeTruthy();
+    expect(await screen.findByText('已取消')).toBeTruthy();
     expect(screen.getByText('Auto-renewal cancelled')).toBeTruthy();
     await act(settle);
   });

@@ -8,7 +8,7 @@ import { LanguageChangeProvider } from '../../language/language_provider';
 import { productMap, settle, widgetBackend } from '../common/testBackend';
 import { ExchangePrice } from './ExchangePrice';
 import { ProductPrice } from './ProductPrice';
-import { roundHalfAwayFromZero, velmoraPriceContent } from './prices';
+import { memberPrice, velmoraPriceContent } from './prices';
 
 const backend = widgetBackend();
 const s = S.loadNow({ languageCode: 'en' });
@@ -26,6 +26,7 @@ describe('member pricing by the shop discount type', () => {
       { kind: 'plans', rows: ['Gold ¥1,199', 'Silver ¥1,000', 'Full ¥1,999', 'Free ¥0'] },
     ],
     ['1: 1005 at 0.5 is ¥503', 1, [plan('Half', 0.5)], product(1005, 1), { kind: 'plans', rows: ['Half ¥503'] }],
+    ['1: 45 at 0.7 is ¥32 (31.5 in decimal)', 1, [plan('Gold', 0.7)], product(45, 1), { kind: 'plans', rows: ['Gold ¥32'] }],
     ['1: no plans gives no rows', 1, [], product(1999, 1599), { kind: 'plans', rows: [] }],
     ['2: the explanation, never a price', 2, [plan('Gold', 0.5)], product(1999, 1599), { kind: 'text', text: s.productdetailNoDiscountCaption }],
     ['-1: the explanation as well', -1, [], product(1999, 1599), { kind: 'text', text: s.productdetailNoDiscountCaption }],
@@ -38,12 +39,17 @@ describe('member pricing by the shop discount type', () => {
   });
 
   it.each([
-    [502.5, 503],
-    [-502.5, -503],
-    [1199.4, 1199],
-    [-0.4, -0],
-  ])('%d rounds to %d', (value, whole) => {
-    expect(roundHalfAwayFromZero(value)).toBe(whole);
+    [45, 0.7, 32],
+    [1005, 0.5, 503],
+    [-1005, 0.5, -503],
+    [1999, 0.85, 1699],
+    [1000, 0.8125, 813],
+    [1998.8, 0.5, 999],
+    [0.15, 10, 2],
+    [1e21, 0.5, 5e20],
+    [1999, 0, 0],
+  ])('%d at %d is a member price of %d', (price, promote, whole) => {
+    expect(memberPrice(price, promote)).toBe(whole);
   });
 });
 
