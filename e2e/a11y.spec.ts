@@ -50,6 +50,8 @@ const cartLine = (productid: string, producttitle: string) =>
   JSON.stringify({ productid, brandid: 'b1', brandtitle: 'ALTAMODA', producttitle, productphoto: '', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 1280.0, discountprice: 1100.0, total: 1280.0 });
 
 test('home feed', async ({ page, request }) => {
+  // Five runs of axe over a long feed.
+  test.slow();
   await start(page, request);
   await expect(page.getByRole('tabpanel', { name: '首页' }).getByText('最新上架')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'zh-Hans-CN');
@@ -125,12 +127,14 @@ test('cart, checkout, payment method and order result, signed in', async ({ page
 
 test('order result', async ({ page, request }) => {
   const session = await start(page, request, { signedIn: true });
-  const orders = await call<{ ordercode: string }[]>(
+  const orders = await call<{ ordercode: string; paystatus: string }[]>(
     request,
-    `/order/getorderlistsbymemberid?memberid=${session!.member.memberid}&skip=0&take=1&orderstatus&paystatus`,
+    `/order/getorderlistsbymemberid?memberid=${session!.member.memberid}&skip=0&take=20&orderstatus&paystatus`,
     session!.token.access_token,
   );
-  await page.evaluate((url) => window.postMessage({ type: 'app-link', url }, location.origin), `https://shop.example.com/app/asiapaysuccess?Ref=o-${orders[0]!.ordercode}`);
+  // A paid order: for an unpaid one the result first waits for the gateway's word.
+  const paid = orders.find((o) => o.paystatus === 'Paid')!;
+  await page.evaluate((url) => window.postMessage({ type: 'app-link', url }, location.origin), `https://shop.example.com/app/asiapaysuccess?Ref=o-${paid.ordercode}`);
   await expect(page.getByRole('heading', { name: '下单成功' })).toBeVisible();
   await audit(page, 'order result');
 });
