@@ -27,3 +27,35 @@ export async function scopedFaults(page: Page): Promise<{ add(fault: Fault): Pro
   };
   return { add: (fault) => send(fault), clear: () => send({ mode: 'normal' }) };
 }
+
+type Session = { token: { access_token: string; refresh_token: string }; member: { memberid: string } };
+
+/**
+ * A member of its own for a test that changes member data (mobile number, wishlist, addresses), so
+ * parallel tests keep the sample member as seeded: a first WeChat sign-in with a new code opens the
+ * account, which then gets a mobile number, a name and a birth date. The app starts signed in as it,
+ * in English.
+ */
+export async function freshMember(page: Page): Promise<{ memberid: string; mobile: string; token: string; call<T>(path: string): Promise<T> }> {
+  const id = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const mobile = `13${String(Math.floor(Math.random() * 1e9)).padStart(9, '0')}`;
+  const post = async <T>(path: string, token = ''): Promise<T> => {
+    const answer = await page.request.post(`/api${path}`, { headers: { Key: 'demo-key', Authorization: token } });
+    expect(answer.status()).toBe(200);
+    const body = (await answer.json()) as { statusCode: number; statusMessage: string; data: T };
+    expect(body.statusCode, body.statusMessage).toBe(200);
+    return body.data;
+  };
+  const session = await post<Session>(`/auth/wechatbinding?code=e2e-${id}`);
+  const { memberid } = session.member;
+  const token = session.token.access_token;
+  await post(`/auth/updatewechatbind?memberid=${memberid}&mobile=${mobile}&firstname=Mei&lastname=Lin`, token);
+  await post(`/auth/update?memberid=${memberid}&firstname=Mei&lastname=Lin&gender=1&month=5&day=12&year=1990&countryid=44&mobile=${mobile}`, token);
+  await page.addInitScript((pair) => {
+    localStorage.setItem('CapacitorStorage.access_token', pair.access_token);
+    localStorage.setItem('CapacitorStorage.refresh_token', pair.refresh_token);
+    localStorage.setItem('CapacitorStorage.isfirsttime', 'n');
+    localStorage.setItem('CapacitorStorage.language_code', 'en');
+  }, session.token);
+  return { memberid, mobile, token, call: (path) => post(path, token) };
+}

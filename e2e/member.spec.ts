@@ -35,10 +35,12 @@ test('the wishlist tab shows the member\'s favourite products and brands', async
   await page.getByRole('tab', { name: 'Wishlist' }).click();
   const wishlist = page.getByRole('tabpanel', { name: 'Wishlist' });
   await expect(wishlist.locator('ion-title').filter({ hasText: 'My Favorites' })).toBeVisible();
-  for (const product of products) await expect(wishlist.getByText(product.title, { exact: true })).toBeVisible();
+  // Each inner tab keeps its page (and its scroll position) while the other one shows.
+  const shown = (text: string) => wishlist.getByText(text, { exact: true }).filter({ visible: true });
+  for (const product of products) await expect(shown(product.title)).toBeVisible();
   await wishlist.getByRole('tab', { name: 'Brands' }).click();
-  for (const brand of brands) await expect(wishlist.getByText(brand.title, { exact: true })).toBeVisible();
-  await expect(wishlist.getByText(products[0]!.title, { exact: true })).toHaveCount(0);
+  for (const brand of brands) await expect(shown(brand.title)).toBeVisible();
+  await expect(shown(products[0]!.title)).toHaveCount(0);
 });
 
 test('the profile tab opens the order history, and an order its detail', async ({ page, request }) => {

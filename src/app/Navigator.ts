@@ -143,7 +143,7 @@ export class Navigator extends ChangeNotifier {
     // The first page stays, as with pop.
     if (index < 1) return false;
     this.entries.splice(index, 1);
-    void this.host?.removeIndex(index, 1);
+    this.removeFromHost(index, 1);
     entry!.resolve(result);
     this.notifyListeners();
     return true;
@@ -158,7 +158,7 @@ export class Navigator extends ChangeNotifier {
     if (!this.holds(entry)) return Promise.resolve(undefined);
     const index = this.entries.indexOf(entry!);
     this.entries.splice(index, 1);
-    void this.host?.removeIndex(index, 1);
+    this.removeFromHost(index, 1);
     entry!.resolve(result);
     return this.push<R>(page);
   }
@@ -178,10 +178,20 @@ export class Navigator extends ChangeNotifier {
     const first = this.entry(page, () => {});
     this.entries = [first, ...this.entries.slice(index + 1)];
     const host = this.host;
-    if (host) void host.insert(0, () => this.renderPage(first)).then(() => host.removeIndex(1, index + 1));
+    if (host) {
+      void host
+        .insert(0, () => this.renderPage(first))
+        .then(() => host.removeIndex(1, index + 1))
+        .catch((error: unknown) => logger.debug(`page reset: ${String(error)}`));
+    }
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
     return true;
+  }
+
+  private removeFromHost(index: number, count: number): void {
+    // The host's animation queue, not the stack, failed: nothing for the error report.
+    this.host?.removeIndex(index, count).catch((error: unknown) => logger.debug(`page removal: ${String(error)}`));
   }
 
   get overlay(): ReactNode {

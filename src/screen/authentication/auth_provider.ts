@@ -197,8 +197,12 @@ export class AuthChangeProvider extends ChangeNotifier {
     return this.submit((http) => http.updatepassword(memberid, password));
   }
 
-  updatemobile(memberid: string, mobile: string): Promise<boolean> {
-    return this.submit((http) => http.updatemobile(memberid, mobile));
+  async updatemobile(memberid: string, mobile: string): Promise<boolean> {
+    const done = await this.submit((http) => http.updatemobile(memberid, mobile));
+    // The new number is on file from now on: a form saved before the member reload answers must
+    // not send the former one back.
+    if (done && this._member?.memberid === memberid) this.setMember({ ...(Member.toMap(this._member) as object), mobile });
+    return done;
   }
 
   /**

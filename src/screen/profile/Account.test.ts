@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { describePage } from '../pages';
-import { memberMap, settle, widgetBackend } from '../widgets/common/testBackend';
+import { gate, memberMap, settle, widgetBackend } from '../widgets/common/testBackend';
 import { _AccountState, type AccountField } from './Account.state';
 
 const backend = widgetBackend();
@@ -83,7 +83,21 @@ describe('personal data', () => {
     await ctx.lookup(AuthChangeProvider.key).refreshMember();
     expect(state.fields.mobile).toBe('13900139000');
     await state.save();
+    await settle();
     expect(backend.sent.find((s) => s.op === 'update')!.query.get('mobile')).toBe('13900139000');
+  });
+
+  it('a save right after an accepted mobile change sends the new number, before the member reload answered', async () => {
+    const { ctx, state } = await open();
+    const held = gate();
+    backend.answer('getmemberbymemberid', { after: held.after, reply: { statusCode: 200, data: { ...lin, mobile: '13900139000' } } });
+    const auth = ctx.lookup(AuthChangeProvider.key);
+    await auth.updatemobile('mem-1', '13900139000');
+    void auth.refreshMember();
+    await state.save();
+    expect([state.fields.mobile, backend.sent.find((s) => s.op === 'update')!.query.get('mobile')]).toEqual(['13900139000', '13900139000']);
+    held.open();
+    await settle();
   });
 
   it.each<[string, { month: number; day: number; year: number }, [string, number][], { days: number; day: string }]>([
@@ -104,7 +118,9 @@ describe('personal data', () => {
 
   it('a stored 31 February is lowered before it could be sent', async () => {
     const { state } = await open({ ...lin, month: 2, day: 31, year: 2023 });
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: lin });
     await state.save();
+    await settle();
     expect(backend.sent.find((s) => s.op === 'update')!.query.get('day')).toBe('28');
   });
 

@@ -108,6 +108,7 @@ describe('wishlist removals', () => {
     ['one brand', 'brands', ['b0'], '9'],
   ] as const)('removing %s lowers the offset, so the next page starts with the entry that moved up', async (_name, kind, ids, skip) => {
     const { state } = await open({ products: [{ statusCode: 200, data: products(0, 10) }, empty], brands: [{ statusCode: 200, data: brands(0, 10) }, empty] });
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: memberMap('m1') });
     for (const id of ids) await (kind === 'products' ? state.removeMemberProduct(id) : state.removeMemberBrand(id));
     await (kind === 'products' ? state.getMemberProducts() : state.getMemberBrands());
     expect(skips(kind === 'products' ? 'getmemberproductlists' : 'getmemberbrandlists')).toEqual(['0', skip]);

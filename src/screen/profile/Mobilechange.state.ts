@@ -134,7 +134,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
     }
     auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
     this.snackbar.show('手机号码绑定成功');
-    if (this.mounted) this.ctx.navigator.reset(pages.home(0));
+    if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
   }
 
   private async change(auth: AuthChangeProvider, memberid: string, mobile: string) {

@@ -89,6 +89,21 @@ const screens: Screen[] = [
     covered: [null, 'Cart', 'Legalstatement'],
   },
   {
+    name: 'the mobile number binding',
+    page: () => pages.mobilechange(true),
+    op: 'updatewechatbind',
+    reply: { statusCode: 200 },
+    start: (ctx) => {
+      const state = new _MobilechangeState(ctx, { bindMode: true }).mount();
+      state.setField('firstname', 'Mei');
+      state.setField('lastname', 'Lin');
+      state.setField('mobile', '13900139000');
+      state.setField('code', '123456');
+      return { state, act: () => state.save() };
+    },
+    covered: ['Home', 'Legalstatement'],
+  },
+  {
     name: 'the order detail, cancelling',
     page: () => pages.orderdetail(Order.fromMap(orderMap('o1'))),
     op: 'postcancelorder',
