@@ -1,18 +1,117 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // Ionic declares none of its modules side-effect free, which keeps every component in the bundle.
 // Its JavaScript modules only register components on use, so tree-shaking them is safe; CSS keeps its effects.
-const ionicModule = /[\\/]node_modules[\\/]@(ionic[\\/](core|react)|stencil)[\\/].*\.[cm]?js$/;
+const controlsModule = /[\\/]src[\\/]app[\\/](ionicControls|controls[\\/]\w+)\.ts$/;
+const ionicModule = /[\\/]node_modules[\\/]@(ionic[\\/](core|react)|stencil)[\\/].*\.[cm]?js(\?(overlays|screens))?$/;
+
+// A few wrappers of Ionic's React module are built by plain calls, which the bundler must keep even
+// where nothing uses them (tabs, router outlet, tab bar, page): marking those calls pure lets the
+// unused ones go with the code of their controls.
+const ionicReactModule = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js(\?(overlays|screens))?$/;
+function pureIonicWrappers(): Plugin {
+  return {
+    name: 'pure-ionic-wrappers',
+    apply: 'build',
+    transform(code, id) {
+      if (!ionicReactModule.test(id)) return null;
+      const pure = code
+        .replace(/^(const \w+ = )(createForwardRef\(|createReactComponent\(|React\.memo\()/gm, '$1/*@__PURE__*/ $2')
+        // A class that extends a property read counts as a side effect; one read up front does not repeat it.
+        .replace(/^(class \w+ extends )React\.(Component|PureComponent) \{/gm, '$1IonicReact$2 {');
+      // Imports are hoisted, so React is bound before this first statement runs.
+      return { code: `var IonicReactComponent = React.Component, IonicReactPureComponent = React.PureComponent;\n${pure}`, map: null };
+    },
+  };
+}
+
+// Ionic's React module is one module: whatever any screen takes from it would load with the first
+// screen. In the build, the splash and the shell use the module itself, the later screens a copy
+// of it (their chunks keep only what they use), and the sheets' modal a copy of its own, so that
+// the modal loads with the sheets alone. Tests and the dev server use the module itself.
+const OVERLAYS = 'ionic-react-overlays';
+const startupModules = /[\\/]src[\\/](main[\\/][^\\/]+|app[\\/][^\\/]+|screen[\\/]splash_screen[\\/]SplashScreen|screen[\\/]home[\\/]Home)\.tsx?$/;
+function ionicReactCopies(): Plugin {
+  const ionicReact = fileURLToPath(new URL('./node_modules/@ionic/react/dist/index.js', import.meta.url));
+  let build = false;
+  return {
+    name: 'ionic-react-copies',
+    enforce: 'pre',
+    configResolved(config) {
+      build = config.command === 'build' && !process.env.VITEST;
+    },
+    resolveId(source, importer) {
+      if (source === OVERLAYS) return build ? `${ionicReact}?overlays` : ionicReact;
+      if (source === '@ionic/react' && build && importer && !startupModules.test(importer) && !importer.startsWith(ionicReact)) {
+        return `${ionicReact}?screens`;
+      }
+      return null;
+    },
+    load(id) {
+      return id === `${ionicReact}?overlays` || id === `${ionicReact}?screens` ? readFileSync(ionicReact, 'utf8') : null;
+    },
+  };
+}
+
+// A stylesheet in the head holds back the first paint until it has loaded; after the splash in the
+// body it holds back only what follows it. The app's script still runs after it has loaded.
+function splashBeforeStylesheet(): Plugin {
+  return {
+    name: 'splash-before-stylesheet',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const sheets = html.match(/<link rel="stylesheet"[^>]*>/g) ?? [];
+        if (sheets.length === 0) return html;
+        const rest = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, '');
+        return rest.replace('</body>', `  ${sheets.join('\n    ')}\n  </body>`);
+      },
+    },
+  };
+}
+
+// The device plugins that the start-up waits for load their web code on first use, one after
+// another while the splash is up; listed in the page, they load with the first script.
+const startupPieces = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|network|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
+function preloadStartupPieces(): Plugin {
+  return {
+    name: 'preload-startup-pieces',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const html = bundle['index.html'];
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      if (html?.type !== 'asset' || entry?.type !== 'chunk') return;
+      const files = new Set<string>();
+      const add = (file: string) => {
+        const chunk = bundle[file];
+        if (files.has(file) || chunk?.type !== 'chunk' || file === entry.fileName) return;
+        files.add(file);
+        chunk.imports.forEach(add);
+      };
+      for (const file of entry.dynamicImports) {
+        const chunk = bundle[file];
+        if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) add(file);
+      }
+      const links = [...files].filter((f) => !String(html.source).includes(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
+      html.source = String(html.source).replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet(), preloadStartupPieces()],
   build: {
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !ionicModule.test(id),
+        // The controls' barrel and wrappers only define components: each screen then takes only its own.
+        moduleSideEffects: (id: string) => !ionicModule.test(id) && !controlsModule.test(id),
       },
     },
   },

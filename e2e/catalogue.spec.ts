@@ -17,11 +17,22 @@ test('the shop tab leads to a paged, sortable product list and on to a product',
 
   await expect(page.locator('ion-title').filter({ hasText: 'See All 服装' })).toBeVisible();
   const cards = page.locator('.productlist__cell');
-  await expect(cards).toHaveCount(20);
+  const card = (i: number) => page.locator(`.productlist__cell[data-index="${i}"]`);
+  await expect(cards.first()).toBeVisible();
+  await expect(card(20)).toHaveCount(0);
 
-  // Scrolling towards the end brings the second page of twenty.
-  await cards.nth(19).scrollIntoViewIfNeeded();
-  await expect(cards).toHaveCount(40);
+  // Scrolling towards the end brings the second page of twenty; the cards far above are let go,
+  // and come back on the way up.
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(card(39)).toBeAttached({ timeout: 500 });
+  }).toPass();
+  await card(39).scrollIntoViewIfNeeded();
+  await expect(card(0)).toHaveCount(0);
+  await expect(async () => {
+    await cards.first().scrollIntoViewIfNeeded();
+    await expect(card(0)).toBeAttached({ timeout: 500 });
+  }).toPass();
 
   await page.getByRole('button', { name: 'Filter' }).click();
   const drawer = page.getByRole('navigation', { name: 'Sort By' });

@@ -17,3 +17,8 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** Ionic's React module under a second name: the build keeps only the modal from it. */
+declare module 'ionic-react-overlays' {
+  export { IonModal } from '@ionic/react';
+}

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { getCookie } from 'hono/cookie';
@@ -32,7 +33,7 @@ function rawSearch(url: string): string {
  */
 export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   const options = resolveOptions(given);
-  const catalog = generateCatalog(options.publicUrl);
+  const catalog = generateCatalog(options.publicUrl, options.catalogueSize);
   const gatewayUrl = `${options.publicUrl}/demo/gateway`;
   const store = new Store(catalog, { ...options, gatewayUrl });
   seedMembers(store);
@@ -118,6 +119,13 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
 
   if (options.staticDir !== null) {
     const root = resolve(options.staticDir);
+    // As a web host serves the app: compressed, hashed assets kept for good, the page itself revalidated.
+    app.use('*', compress());
+    app.use('*', async (c, next) => {
+      await next();
+      const immutable = c.req.path.startsWith('/assets/') && c.res.status === 200;
+      if (!c.res.headers.has('Cache-Control')) c.res.headers.set('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    });
     app.get('/assets/*', async (c, next) => {
       if (!c.req.path.endsWith('.js') || !control.takeScript(c.req.path, getCookie(c, scopeCookie) ?? null)) return next();
       return c.body('throw new Error("Demo control: broken script");\n', 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });

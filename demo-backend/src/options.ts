@@ -14,6 +14,8 @@ export type DemoOptions = {
   publicUrl: string;
   /** Folder of the built app, served with a fallback to its index.html; null serves no app. */
   staticDir: string | null;
+  /** Products in the catalogue: 300, or more for measuring long lists (the extra ones are women's clothing). */
+  catalogueSize: number;
   /** Milliseconds since the epoch; tests move it to let tokens expire. */
   now: () => number;
 };
@@ -26,15 +28,17 @@ export const defaultOptions: DemoOptions = {
   control: false,
   publicUrl: '',
   staticDir: null,
+  catalogueSize: 300,
   now: () => Date.now(),
 };
 
-function seconds(name: string, value: string | undefined): number | undefined {
+function wholeNumber(name: string, value: string | undefined, unit: string): number | undefined {
   if (value === undefined || value === '') return undefined;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of seconds, got "${value}"`);
+  if (!Number.isInteger(n) || n < 1) throw new Error(`${name} must be a whole number of ${unit}, got "${value}"`);
   return n;
 }
+const seconds = (name: string, value: string | undefined) => wholeNumber(name, value, 'seconds');
 
 /** The options that the environment sets (DEMO_API_KEY, DEMO_ACCESS_TTL_SECONDS, ...). */
 export function optionsFromEnv(env: Record<string, string | undefined>): Partial<DemoOptions> {
@@ -47,6 +51,8 @@ export function optionsFromEnv(env: Record<string, string | undefined>): Partial
   if (env.DEMO_UNIVERSAL_LINK_BASE) options.universalLinkBase = env.DEMO_UNIVERSAL_LINK_BASE;
   if (env.DEMO_CONTROL) options.control = env.DEMO_CONTROL === '1' || env.DEMO_CONTROL === 'true';
   if (env.DEMO_PUBLIC_URL) options.publicUrl = env.DEMO_PUBLIC_URL;
+  const size = wholeNumber('DEMO_CATALOGUE_SIZE', env.DEMO_CATALOGUE_SIZE, 'products');
+  if (size) options.catalogueSize = size;
   return options;
 }
 

@@ -61,6 +61,7 @@ describe('the built app', () => {
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
+  writeFileSync(join(dir, 'assets', 'big-abc123.js'), `export const words = ${JSON.stringify('word '.repeat(2000))};`);
 
   it.each([
     ['/', 'text/html'],
@@ -73,9 +74,36 @@ describe('the built app', () => {
     expect(response.headers.get('content-type')).toContain(type);
   });
 
+  it.each([
+    ['/assets/big-abc123.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/app/asiapaysuccess?Ref=o-CL100001', 'no-cache'],
+  ])('serves %s compressed with Cache-Control %s', async (path, cacheControl) => {
+    const { app } = demo({ staticDir: dir });
+    const response = await app.request(path, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+    if (path.endsWith('.js')) {
+      expect(response.headers.get('content-encoding')).toBe('gzip');
+      const body = await new Response(response.body!.pipeThrough(new DecompressionStream('gzip'))).text();
+      expect(body).toContain('word word');
+    }
+  });
+
   it('does not hide the API or the demo paths behind its page', async () => {
     const { app } = demo({ staticDir: dir });
     expect((await app.request('/demo/img/product/none.svg')).status).toBe(404);
     expect((await post(app, '/setup/nothing')).statusCode).toBe(404);
+  });
+});
+
+describe('a large catalogue', () => {
+  it('puts the products past the sample ones into one list that pages to its end', async () => {
+    const { app } = demo({ catalogueSize: 1500 });
+    const list = (skip: number) =>
+      post(app, `/product/getproductlistsbysubcategoryid?subcategoryid=women-clothing&skip=${skip}&take=20&brandid&languageid=&maxprice&minprice`, { body: '{"sizelist":[],"colorlist":[]}' });
+    const pages = await Promise.all([0, 980, 1180].map(list));
+    expect(pages.map((p) => (p.data as unknown[]).length)).toEqual([20, 20, 20]);
+    const ids = pages.flatMap((p) => (p.data as { productid: string }[]).map((item) => item.productid));
+    expect(new Set(ids).size).toBe(60);
   });
 });

@@ -5,7 +5,7 @@ import type { Locale } from '../generated/l10n';
 import type { Asiapay, Brand, BrandMemberPlan, Carts, Category, Collection, Event, Faq, Law, Order, Product, ProductMedia, ShippingLocation, VSize } from '../model/models';
 import type { ProductlistProps } from './category/Productlist';
 import type { Campaign, Designer } from '../model/models';
-import { Home } from './home/Home';
+import { Home, preloadHomeFeed } from './home/Home';
 import { SplashScreen } from './splash_screen/SplashScreen';
 
 // Every screen but the splash and the home shell loads on first use.
@@ -59,6 +59,12 @@ const PreorderComplete = lazyPage(() => import('./cart/PreorderComplete').then((
 const PaymentProcess = lazyPage(() => import('./cart/PaymentProcess').then((m) => m.PaymentProcess));
 const Checkout = lazyPage(() => import('./cart/Checkout').then((m) => m.Checkout));
 const SelectPayment = lazyPage(() => import('./cart/SelectPayment').then((m) => m.SelectPayment));
+
+/** Starts loading the code of the page that follows the splash while the splash still waits. */
+export function preloadAfterSplash(firstRun: boolean) {
+  if (firstRun) IntroScreen.preload();
+  else preloadHomeFeed();
+}
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */
 export type NamedPage = PageFactory & { readonly screen: string; readonly args: Readonly<Record<string, unknown>> };

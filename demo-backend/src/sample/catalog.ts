@@ -176,7 +176,10 @@ function mediaList<K extends string>(pictures: Pictures, kind: string, owner: st
   });
 }
 
-export function generateCatalog(base: string): Catalog {
+/** Products of the sample shop; a larger catalogue adds the rest to women's clothing, so that one list holds them. */
+export const SAMPLE_PRODUCTS = 300;
+
+export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): Catalog {
   const rng = new Prng(20250321);
   const pictures = new Pictures(base);
   const pic = (kind: string, name: string, title: string, caption: string, hex: string, shape: Shape) => pictures.add(kind, `${name}-${shape}`, { title, caption, hex, shape });
@@ -304,9 +307,10 @@ export function generateCatalog(base: string): Catalog {
   const productMedia = new Map<string, ProductMedia[]>();
   const products: ProductEntry[] = [];
   const brandProducts = new Map<string, string[]>();
-  for (let n = 1; n <= 300; n++) {
+  const womenClothing = thirds.filter((t) => t.subcategoryid === 'women-clothing');
+  for (let n = 1; n <= Math.max(SAMPLE_PRODUCTS, productCount); n++) {
     const b = published[(n - 1) % published.length] as BrandDef;
-    const t = thirds[rng.pick([...(brandThirds.get(b.slug) ?? [0])])];
+    const t = n > SAMPLE_PRODUCTS ? womenClothing[n % womenClothing.length] : thirds[rng.pick([...(brandThirds.get(b.slug) ?? [0])])];
     if (!t) throw new Error(`brand ${b.slug} has no category`);
     const productid = `p${String(n).padStart(3, '0')}`;
     const style = rng.pick(styles);

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonFab, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonFab } from '../../app/ionicControls';
 import menuOutline from 'ionicons-svg/menu-outline.svg';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useS } from '../../generated/l10n';

@@ -1,6 +1,6 @@
-import { IonButtons, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
-import { IonLabel } from '../../app/ionicControls';
+import { IonItem, IonLabel } from '../../app/ionicControls';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Category } from '../../model/models';

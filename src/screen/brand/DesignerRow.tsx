@@ -1,4 +1,5 @@
-import { IonAvatar, IonIcon, IonItem, IonLabel } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonAvatar, IonItem, IonLabel } from '../../app/ionicControls';
 import locationOutline from 'ionicons-svg/location-outline.svg';
 import type { ReactNode } from 'react';
 import type { Designer } from '../../model/models';

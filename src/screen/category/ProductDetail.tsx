@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonItem, IonModal } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonLabel } from '../../app/ionicControls';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonModal } from '../../app/ionicControls';
 import chevronDown from 'ionicons-svg/chevron-down.svg';
 import chevronForward from 'ionicons-svg/chevron-forward.svg';
 import close from 'ionicons-svg/close.svg';

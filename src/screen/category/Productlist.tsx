@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import checkmark from 'ionicons-svg/checkmark.svg';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app/AppContext';
 import { LayerRank, useModalLayer } from '../../app/modalLayer';
 import { useScreenState } from '../../app/ScreenState';
@@ -38,6 +38,58 @@ function useBackKey(handles: () => boolean, close: () => void) {
   }, []);
 }
 
+const COLUMNS = 2;
+// Rows of cards kept built above and below the screen: a long list keeps only these few screens.
+const ROWS_AROUND = 4;
+
+/**
+ * The rows of a long grid of same-height cells that are on or near the screen: their range, and
+ * the heights that stand in for the rows above and below it, so the list keeps its full height.
+ */
+function useGridWindow(scrollEl: HTMLElement | null, count: number) {
+  const gridRef = useRef<HTMLDivElement>(null);
+  const [range, setRange] = useState({ first: 0, last: ROWS_AROUND * 3, rowHeight: 0 });
+  useEffect(() => {
+    if (!scrollEl) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const grid = gridRef.current;
+      const cell = grid?.querySelector<HTMLElement>('.productlist__cell');
+      if (!grid || !cell) return;
+      const rowHeight = cell.getBoundingClientRect().height;
+      if (rowHeight <= 0) return;
+      const top = grid.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top;
+      const firstOnScreen = Math.floor(Math.max(0, -top) / rowHeight);
+      const rowsOnScreen = Math.ceil(scrollEl.clientHeight / rowHeight);
+      const first = Math.max(0, firstOnScreen - ROWS_AROUND);
+      const last = firstOnScreen + rowsOnScreen + ROWS_AROUND;
+      setRange((r) => (r.first === first && r.last === last && r.rowHeight === rowHeight ? r : { first, last, rowHeight }));
+    };
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(measure);
+    };
+    measure();
+    scrollEl.addEventListener('scroll', onScroll, { passive: true });
+    window.addEventListener('resize', onScroll);
+    return () => {
+      cancelAnimationFrame(frame);
+      scrollEl.removeEventListener('scroll', onScroll);
+      window.removeEventListener('resize', onScroll);
+    };
+  }, [scrollEl, count]);
+  const rows = Math.ceil(count / COLUMNS);
+  const first = Math.min(range.first, rows);
+  const last = Math.min(range.last, rows);
+  return {
+    gridRef,
+    start: first * COLUMNS,
+    end: last * COLUMNS,
+    above: first * range.rowHeight,
+    below: (rows - last) * range.rowHeight,
+  };
+}
+
 const tabLabels = { size: 'productlistSize', price: 'productlistPrice', color: 'productlistColor' } as const;
 
 /** The paged product list of a category, brand or search text. */
@@ -49,16 +101,21 @@ export function Productlist(props: ProductlistProps) {
   useEffect(() => state.attachScroll(scrollEl), [state, scrollEl]);
   useBackKey(() => state.handlesBack, () => state.back());
 
+  const cells = state.cells(language.status);
+  const view = useGridWindow(scrollEl, cells.length);
+
   const body = () => {
     switch (state.body) {
       case 'grid':
         return (
-          <div className="productlist__grid">
-            {state.cells(language.status).map((product, i) => (
-              <div key={`${product.productid}-${i}`} className="productlist__cell">
+          <div className="productlist__grid" ref={view.gridRef}>
+            {view.above > 0 && <div className="productlist__gap" style={{ height: view.above }} />}
+            {cells.slice(view.start, view.end).map((product, j) => (
+              <div key={`${product.productid}-${view.start + j}`} data-index={view.start + j} className="productlist__cell">
                 <ProductCard product={product} onOpen={() => void state.open(product)} />
               </div>
             ))}
+            {view.below > 0 && <div className="productlist__gap" style={{ height: view.below }} />}
           </div>
         );
       case 'comingSoon':

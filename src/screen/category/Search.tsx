@@ -1,5 +1,5 @@
-import { IonButtons, IonHeader, IonIcon, IonItem, IonTitle, IonToolbar } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonLabel } from '../../app/ionicControls';
+import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../../app/ionicControls';
 import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
 import searchOutline from 'ionicons-svg/search-outline.svg';
 import { useRef } from 'react';

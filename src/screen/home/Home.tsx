@@ -1,4 +1,4 @@
-import { IonFooter, IonIcon } from '@ionic/react';
+import { IonFooter } from '@ionic/react';
 import bag from 'ionicons-svg/bag.svg';
 import heart from 'ionicons-svg/heart.svg';
 import home from 'ionicons-svg/home.svg';
@@ -20,6 +20,9 @@ const Brands = lazyPage(() => import('../brand/Brands').then((m) => m.Brands));
 const Search = lazyPage(() => import('../category/Search').then((m) => m.Search));
 const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
 const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
+
+/** Starts loading the feed's code, for a start that goes to the home tab. */
+export const preloadHomeFeed = HomeScreen.preload;
 
 type Tab = { page: () => ReactNode; label: (s: S) => string; icon: string };
 
@@ -61,7 +64,8 @@ export function Home(props: { initialIndex?: number }) {
               className={i === state.bottomNavIndex ? 'selected' : undefined}
               onClick={() => state.onTap(i)}
             >
-              <IonIcon icon={tab.icon} aria-hidden="true" />
+              {/* The icon as a mask in the text colour: the shell needs no icon component of its own. */}
+              <span className="home-bottom-bar__icon" style={{ WebkitMaskImage: `url("${tab.icon}")`, maskImage: `url("${tab.icon}")` }} aria-hidden="true" />
               <span>{tab.label(s)}</span>
             </button>
           ))}

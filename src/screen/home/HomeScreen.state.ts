@@ -253,8 +253,9 @@ export class _HomeScreenState extends ScreenState {
 
   /** The feed's rows, from what is loaded, what is loading and whether somebody is signed in. */
   get rows(): HomeRow[] {
+    // Before the loads start (the first frame), each section already holds its box.
     const section = (id: string, loading: boolean, shape: PlaceholderShape, row: HomeRow): HomeRow =>
-      loading ? { id, type: 'placeholder', shape } : row;
+      loading || !this.mounted ? { id, type: 'placeholder', shape } : row;
     const heading = (id: string, h: Heading): HomeRow => ({ id, type: 'heading', heading: h });
     const whatsnew = this._isWhatsnewLoading ? null : this._whatsnew;
     const rows: (HomeRow | null)[] = [

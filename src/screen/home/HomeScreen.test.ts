@@ -226,6 +226,13 @@ describe('feed rows', () => {
     expect(types(state)).toContain('whatsnewProducts');
   });
 
+  it('holds the box of every section before its first load has started, so the first frame does not jump', () => {
+    const state = new _HomeScreenState(backend.context(), {});
+    expect(types(state).filter((t) => t.startsWith('placeholder:'))).toEqual([
+      'placeholder:banners', 'placeholder:products', 'placeholder:designervideos', 'placeholder:collections', 'placeholder:categorys',
+    ]);
+  });
+
   it('drops the account prompt while somebody is signed in, and brings it back on sign-out', async () => {
     script();
     const { state, ctx } = await open();

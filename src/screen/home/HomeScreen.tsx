@@ -2,7 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
 import informationCircle from 'ionicons-svg/information-circle.svg';
 import search from 'ionicons-svg/search.svg';
-import type { ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
@@ -24,11 +24,31 @@ import './HomeScreen.css';
 
 const noProps = {};
 
+// The rows down to the new arrivals fill the first screen; the rest are built after it has been
+// painted, one row a task, so that building the feed never blocks a tap for long.
+const FIRST_SCREEN_ROWS = 5;
+
+function useRowsBuilt(total: number): number {
+  const [built, setBuilt] = useState(FIRST_SCREEN_ROWS);
+  useEffect(() => {
+    if (built >= total) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt((n) => n + 1), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [built, total]);
+  return built;
+}
+
 /** The home feed, tab 0 of the shell. */
 export function HomeScreen() {
   const state = useScreenState(_HomeScreenState, noProps);
   useNotifier(state.auth);
   const s = useS();
+  const rows = state.rows;
+  const built = useRowsBuilt(rows.length);
   return (
     <>
       <IonHeader className="ion-no-border home-feed__bar">
@@ -50,9 +70,16 @@ export function HomeScreen() {
         >
           <IonRefresherContent />
         </IonRefresher>
-        {state.rows.map((row) => (
-          <Row key={row.id} row={row} state={state} />
-        ))}
+        {rows.slice(0, built).map((row, i) =>
+          i < FIRST_SCREEN_ROWS ? (
+            <Row key={row.id} row={row} state={state} />
+          ) : (
+            // Off the screen, the browser skips laying out and painting the row until it comes near.
+            <div key={row.id} className="home-feed__later-row">
+              <Row row={row} state={state} />
+            </div>
+          ),
+        )}
       </IonContent>
       {state.privacyDialogShown && <PrivacyDialog state={state} />}
       {state.updateDialogShown && <UpdateDialog state={state} />}
@@ -69,7 +96,20 @@ function Panel({ title, caption }: { title: string; caption: string | null }) {
   );
 }
 
-function Row({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
+/** Rows are rebuilt by every answer of the feed; one whose content is unchanged keeps its view. */
+function sameRow(a: HomeRow, b: HomeRow): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return (
+    keys.length === Object.keys(y).length &&
+    keys.every((k) => x[k] === y[k] && (!Array.isArray(x[k]) || (x[k] as unknown[]).length === (y[k] as unknown[]).length))
+  );
+}
+
+const Row = memo(RowView, (a, b) => a.state === b.state && sameRow(a.row, b.row));
+
+function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
   const s = useS();
   switch (row.type) {
     case 'placeholder':

@@ -1,5 +1,5 @@
-import { IonContent, IonIcon, IonItem } from '@ionic/react';
-import { IonLabel, IonList } from '../../app/ionicControls';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonItem, IonLabel, IonList } from '../../app/ionicControls';
 import checkmark from 'ionicons-svg/checkmark.svg';
 import { useNotifier } from '../../app/ChangeNotifier';
 import { useScreenState } from '../../app/ScreenState';

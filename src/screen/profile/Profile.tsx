@@ -1,5 +1,5 @@
-import { IonButton, IonContent, IonIcon, IonItem } from '@ionic/react';
-import { IonLabel } from '../../app/ionicControls';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonItem, IonLabel } from '../../app/ionicControls';
 import chevronForward from 'ionicons-svg/chevron-forward.svg';
 import globeOutline from 'ionicons-svg/globe-outline.svg';
 import lockClosedOutline from 'ionicons-svg/lock-closed-outline.svg';

@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../app/ionicControls';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '../../app/ionicControls';
 import './forms.css';
 
 /**

@@ -5,7 +5,7 @@ import type { Locale } from '../../generated/l10n';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
-import { pages } from '../pages';
+import { pages, preloadAfterSplash } from '../pages';
 import { StartupLinks } from './startupLinks';
 
 /** Waits for a load without taking its failure away from the global error report. */
@@ -67,6 +67,7 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     const language = this.ctx.lookup(LanguageChangeProvider.key);
     const links = this.ctx.lookup(StartupLinks.key);
     this.isfirsttime = (await this.ctx.platform.preferences.getString('isfirsttime')) ?? 'y';
+    preloadAfterSplash(this.isfirsttime === 'y');
     await language.restore(this.props.locale);
     if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;

@@ -1,5 +1,5 @@
-import { IonIcon, IonItem } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonLabel } from '../../../app/ionicControls';
+import { IonIcon } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../../../app/ionicControls';
 import appsOutline from 'ionicons-svg/apps-outline.svg';
 import homeOutline from 'ionicons-svg/home-outline.svg';
 import type { ReactNode } from 'react';
