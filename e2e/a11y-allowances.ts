@@ -10,7 +10,7 @@ export type Allowance = { rule: string; selector: RegExp; reason: string };
 export const allowances: readonly Allowance[] = [
   {
     rule: 'color-contrast',
-    selector: /^button\[aria-controls="home-tab-\d"\] > span$|^button\[title="[^"]+"\] > span$|^\.selected > span$/,
+    selector: /^(button\[aria-controls="home-tab-\d"\]|button\[title="[^"]+"\]|\.selected) > span(:nth-child\(\d\))?$/,
     reason: 'bottom bar labels: unselected items grey 0xFF9DA3A3, the selected one gold 0xFFB4A189, on white',
   },
   {

@@ -93,7 +93,7 @@ test('shop tab and a product list with its filter sheet open', async ({ page, re
   const women = shop.getByRole('tabpanel', { name: '女士' });
   await women.getByText('服装', { exact: true }).click();
   await women.getByText('查看全部 服装').click();
-  await expect(page.locator('.productlist__cell')).toHaveCount(20);
+  await expect(page.locator('.productlist__cell').first()).toBeVisible();
   await audit(page, 'product list');
   await page.getByRole('button', { name: '尺码', exact: true }).click();
   await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();

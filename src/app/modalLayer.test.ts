@@ -40,3 +40,14 @@ describe('layers over the page', () => {
     expect(inert()).toEqual(['aside']);
   });
 });
+
+describe("Ionic's overlays under a layer", () => {
+  it('stay reachable while the rest of the app around them is inert', () => {
+    document.body.innerHTML = '<div id="app"><div id="nav"></div><ion-modal id="wheel"></ion-modal></div><div id="dialog"></div>';
+    const el = (id: string) => document.getElementById(id)!;
+    const release = holdLayer(el('dialog'), LayerRank.dialog);
+    expect(['app', 'nav', 'wheel'].filter((id) => el(id).hasAttribute('inert'))).toEqual(['nav']);
+    release();
+    expect(el('nav').hasAttribute('inert')).toBe(false);
+  });
+});

@@ -26,12 +26,22 @@ function apply() {
   if (!top) return;
   // Every sibling of the layer and of each of its ancestors, up to the body.
   for (let node: Element | null = top.el; node && node !== document.body && node.parentElement; node = node.parentElement) {
-    for (const sibling of Array.from(node.parentElement.children)) {
-      if (sibling === node || sibling.hasAttribute('inert')) continue;
-      sibling.setAttribute('inert', '');
-      madeInert.push(sibling);
-    }
+    for (const sibling of Array.from(node.parentElement.children)) if (sibling !== node) makeInert(sibling);
   }
+}
+
+// Ionic's own overlays trap focus themselves and must keep working under an alert: an element
+// holding one is entered instead, and the overlay left as it is.
+const IONIC_OVERLAYS = 'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading, ion-toast';
+
+function makeInert(el: Element) {
+  if (el.hasAttribute('inert') || el.matches(IONIC_OVERLAYS)) return;
+  if (el.querySelector(IONIC_OVERLAYS)) {
+    for (const child of Array.from(el.children)) makeInert(child);
+    return;
+  }
+  el.setAttribute('inert', '');
+  madeInert.push(el);
 }
 
 /** Makes everything but `el` inert until the returned function is called. */
