@@ -9,7 +9,7 @@ async function openSignInFromWishlist(page: Page) {
 
 async function signIn(page: Page, mobile: string, password: string) {
   await page.getByLabel('手机号码*').fill(mobile);
-  await page.getByLabel('密码').fill(password);
+  await page.getByRole('textbox', { name: '密码' }).fill(password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
 }
 

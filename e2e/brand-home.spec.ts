@@ -18,7 +18,7 @@ test('a brand from the home feed opens its home page with its sections, and the 
   await page.goto('/');
   const brands = await call<Brand[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1');
   const brand = brands[0]!;
-  await page.getByRole('button', { name: brand.title, exact: true }).first().click();
+  await page.getByRole('button', { name: `Discover ${brand.title}`, exact: true }).first().click();
 
   const header = page.locator('ion-header').filter({ visible: true }).last();
   await expect(header.getByText(brand.title, { exact: true })).toBeVisible();
@@ -35,8 +35,8 @@ test('a brand from the home feed opens its home page with its sections, and the 
   await expect(body.getByRole('button', { name: 'See More' })).toBeAttached();
   await expect(body.getByRole('heading', { name: 'Shop by Category' })).toBeAttached();
 
-  await header.getByRole('button', { name: 'Menu' }).click();
-  const drawer = page.getByRole('navigation', { name: 'Menu' });
+  await header.getByRole('button', { name: 'More', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'More', exact: true });
   await expect(drawer.getByText('BRAND HOME', { exact: true })).toBeVisible();
   await drawer.getByText('STORY', { exact: true }).click();
   const storyHeader = page.locator('ion-header').filter({ visible: true }).last();

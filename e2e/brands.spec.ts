@@ -19,7 +19,7 @@ test('the brands tab shows its categories with their brands; an A-Z list jumps b
   });
   await page.goto('/');
   await page.getByRole('tab', { name: 'Brands' }).click();
-  const tab = page.getByRole('region', { name: 'Brands' });
+  const tab = page.getByRole('tabpanel', { name: 'Brands' });
   await expect(tab.getByRole('tablist').getByRole('tab').first()).toBeVisible();
   // The lists in the language the app asks for.
   const languageid = await page.evaluate(() => localStorage.getItem('CapacitorStorage.languageid'));

@@ -8,7 +8,7 @@ test('the shop tab leads to a paged, sortable product list and on to a product',
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shop' }).click();
 
-  const shop = page.getByRole('region', { name: 'Shop' });
+  const shop = page.getByRole('tabpanel', { name: 'Shop' });
   await expect(shop.getByRole('searchbox')).toHaveAttribute('placeholder', 'Search for 女士');
   await shop.getByRole('tab', { name: '女士' }).click();
   const women = shop.getByRole('tabpanel', { name: '女士' });

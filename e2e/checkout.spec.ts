@@ -36,7 +36,7 @@ test('a member puts two sizes in the bag, deletes one, checks out with the defau
   const firstSize = (await sizeField.textContent())!.trim();
   await sizeField.click();
   await pickSize(page, 1);
-  await page.locator('ion-modal').getByRole('button', { name: 'Close' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: '返回' }).click();
   const secondSize = (await sizeField.textContent())!.trim();
   expect(secondSize).not.toBe(firstSize);
   await page.getByRole('button', { name: '加入购物车' }).click();
@@ -70,5 +70,5 @@ test('a member puts two sizes in the bag, deletes one, checks out with the defau
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('处理中')).toBeVisible();
   expect((await gateway).url()).toContain('payMethod=ALIPAY');
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 });

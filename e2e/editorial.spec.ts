@@ -8,10 +8,11 @@ async function openFirstEvent(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
-  const strip = page.getByRole('region', { name: '首页' }).locator('.event-strip');
+  const strip = page.getByRole('tabpanel', { name: '首页' }).locator('.event-strip');
   await strip.getByText('时装秀', { exact: true }).scrollIntoViewIfNeeded();
   const event = strip.getByRole('button').first();
-  const title = (await event.getAttribute('aria-label')) ?? '';
+  // An event card's caption: the event's title over its subtitle.
+  const title = (await event.locator('.image-stack-card__subtitle').textContent()) ?? '';
   await event.click();
   const content = topEditorialPage(page);
   await expect(content.getByRole('heading', { name: title })).toBeVisible();
@@ -21,8 +22,8 @@ async function openFirstEvent(page: Page) {
 test('an event from the home feed shows its products and loads their second page at the end of the page', async ({ page }) => {
   const content = await openFirstEvent(page);
   await expect(content.getByRole('heading', { name: '精选商品' })).toBeVisible();
-  // A product tile is a button holding its own heart button.
-  const products = content.locator('.products-grid > [role="button"]');
+  // A product tile: its tap area and, beside it, its heart.
+  const products = content.locator('.products-grid__cell--product');
   await expect(products).toHaveCount(10);
   await content.evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   await expect(products).toHaveCount(14);
@@ -31,11 +32,12 @@ test('an event from the home feed shows its products and loads their second page
 test("an event's title leads to the brand, whose menu opens its campaigns, and a campaign opens its page", async ({ page }) => {
   await openFirstEvent(page);
   await page.locator('.editorial__title-link').click();
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation', { name: 'Menu' }).getByText('品牌大片', { exact: true }).click();
+  // The menu button of the app bar; the page itself may hold a "更多" button of its own.
+  await page.getByRole('banner').last().getByRole('button', { name: '更多', exact: true }).click();
+  await page.getByRole('navigation', { name: '更多', exact: true }).getByText('品牌大片', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '关注品牌大片' })).toBeVisible();
   const card = page.locator('.picture-list').getByRole('button').first();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  const title = (await card.locator('.image-stack-card__title').textContent()) ?? '';
   await card.click();
   const campaign = topEditorialPage(page);
   await expect(campaign.getByRole('heading', { name: title })).toBeVisible();

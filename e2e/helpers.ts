@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 export async function nextToLastIntroPage(page: Page) {
   for (let i = 2; i <= 4; i++) {
     await expect(async () => {
-      await page.getByRole('button', { name: 'Next' }).click();
+      await page.getByRole('button', { name: '继续', exact: true }).click();
       await expect(page.getByRole('group', { name: `${i} / 4` })).toBeVisible({ timeout: 600 });
     }).toPass();
   }

@@ -5,7 +5,7 @@ test('after the introduction the feed shows its sections, and a product card ope
   await page.getByRole('button', { name: '跳过' }).click();
   // A first run: the privacy notice comes first.
   await page.getByRole('dialog').getByRole('button', { name: '同意', exact: true }).click();
-  const feed = page.getByRole('region', { name: '首页' });
+  const feed = page.getByRole('tabpanel', { name: '首页' });
   await expect(feed.getByText(/当季新品/).first()).toBeVisible();
   await expect(feed.getByText('最新上架')).toBeVisible();
   const card = feed.locator('.products-slide-list').first().getByRole('button').first();
@@ -25,12 +25,12 @@ test('the first-run privacy notice links the privacy policy, comes back after it
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isfirsttime'))).toBe('n');
   await notice.getByRole('link', { name: '隐私' }).click();
   await expect(page.locator('ion-title').filter({ hasText: '隐私政策' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: '同意', exact: true }).click();
   await expect(notice).toHaveCount(0);
   await page.reload();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('region', { name: '首页' }).getByText('最新上架')).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '首页' }).getByText('最新上架')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { freshMember, scopedFaults } from './helpers';
 
-const meTab = (page: Page) => page.getByRole('region', { name: 'Me' });
+const meTab = (page: Page) => page.getByRole('tabpanel', { name: 'Me' });
 
 /** Turns a wheel to the row with this text; a tap above the wheel then closes it. */
 async function pick(page: Page, field: Locator, row: string, meanwhile?: () => Promise<void>) {
@@ -111,7 +111,7 @@ test('a wishlist removal followed by the next page shows every other entry', asy
 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Wishlist' }).click();
-  const wishlist = page.getByRole('region', { name: 'Wishlist' });
+  const wishlist = page.getByRole('tabpanel', { name: 'Wishlist' });
   const grid = wishlist.locator('.favorite-grid--products');
   await expect(grid.locator('.favorite-cell')).toHaveCount(10);
   await grid.getByRole('button', { name: `Delete ${titles[0]}`, exact: true }).click();

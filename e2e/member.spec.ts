@@ -33,7 +33,7 @@ test('the wishlist tab shows the member\'s favourite products and brands', async
 
   await page.goto('/');
   await page.getByRole('tab', { name: 'Wishlist' }).click();
-  const wishlist = page.getByRole('region', { name: 'Wishlist' });
+  const wishlist = page.getByRole('tabpanel', { name: 'Wishlist' });
   await expect(wishlist.locator('ion-title').filter({ hasText: 'My Favorites' })).toBeVisible();
   // Each inner tab keeps its page (and its scroll position) while the other one shows.
   const shown = (text: string) => wishlist.getByText(text, { exact: true }).filter({ visible: true });

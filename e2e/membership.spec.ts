@@ -12,7 +12,7 @@ test('a member resumes the lapsed plan from the membership list, pays at the gat
   await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
 
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('region', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '管理您的俱乐部会员订阅' })).toBeVisible();
   // Lin Mei holds an active plan, one whose renewal is stopped and one that has lapsed.
   await expect(page.locator('article.velmora-card')).toHaveCount(3);
@@ -35,7 +35,7 @@ test('a member resumes the lapsed plan from the membership list, pays at the gat
   await expect(page.getByText('下单成功')).toBeVisible();
   await expect(page.getByText('恭喜您！')).toBeVisible();
   await expect(page.getByText(/^MS[A-Z2-9]{16}$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 });
 
 test('a refused stop of the automatic renewal alerts and keeps the cancel icon', async ({ page }) => {
@@ -47,7 +47,7 @@ test('a refused stop of the automatic renewal alerts and keeps the cancel icon',
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
   await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByRole('region', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
+  await page.getByRole('tabpanel', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
   // The active plan that renews (the lapsed one may be paid again by a parallel test meanwhile).
   const renewing = page.locator('article.velmora-card').filter({ has: page.locator('.velmora-card__cancel') }).first();
   const brand = (await renewing.locator('.velmora-card__section').first().textContent())!;

@@ -20,7 +20,7 @@ test('signing in from the introduction ends on the home shell as the only page',
   // Opened from the introduction, the sign-in screen carries the origin "intro".
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await page.getByLabel('手机号码*').fill('13800138000');
-  await page.getByLabel('密码').fill('demo1234');
+  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
   // Nothing lies below: the back button neither reopens the introduction nor the sign-in screen.

@@ -30,7 +30,7 @@ async function signInFromWishlist(page: Page) {
   await page.getByRole('tab', { name: '心愿单' }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
   await page.getByLabel('手机号码*').fill('13800138000');
-  await page.getByLabel('密码').fill('demo1234');
+  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -56,7 +56,7 @@ async function payFromOrderDetail(page: Page, ordercode: string, method: string)
   // The payment page waits behind the gateway, with its countdown and no way back.
   await expect(page.getByText('支付中，若无自动换页，请点下方继续按钮')).toBeVisible();
   await expect(page.getByRole('button', { name: /^\(\d+\)$/ })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
   return gateway;
 }
 

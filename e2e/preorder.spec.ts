@@ -29,7 +29,7 @@ test('a member pre-orders a sold-out product with the default address and lands 
   await expect(page.getByText('预购完成')).toBeVisible();
   await expect(page.getByText(/^谢谢，Mei。/)).toBeVisible();
   await expect(page.getByText(/^CL[A-Z2-9]{16}$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
   const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart'));
   expect(JSON.parse(stored ?? '[]')).toEqual([cartLine]);
 });

@@ -30,7 +30,7 @@ test('a shopper opens a product from the home feed, signs in from its cart butto
   await expect(productPage).toBeHidden();
   // The bag closes with its close icon.
   await expect(page.getByRole('button', { name: '前往结算' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await expect(productPage).toBeVisible();
 
   // The same size again is refused with the message; the cart keeps one line.

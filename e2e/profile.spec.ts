@@ -6,7 +6,7 @@ async function openMeTab(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
 }
 
-const meTab = (page: Page) => page.getByRole('region', { name: '我的' });
+const meTab = (page: Page) => page.getByRole('tabpanel', { name: '我的' });
 
 test('the Me tab offers a signed-out shopper the sign-in prompt, the region row and the reading pages', async ({ page }) => {
   await openMeTab(page);
@@ -18,7 +18,7 @@ test('the Me tab offers a signed-out shopper the sign-in prompt, the region row 
   await expect(tab.getByText(/^CN v \S+\+\S+$/)).toBeVisible();
   await tab.getByText('法律声明', { exact: true }).click();
   await expect(page.locator('ion-title').filter({ hasText: '法律声明' })).toBeVisible();
-  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(tab.getByText('立即登录或注册')).toBeVisible();
 });
 
@@ -27,7 +27,7 @@ test('a member signs in from the Me tab, opens the personal data and saves a cha
   await meTab(page).getByRole('button', { name: '登录', exact: true }).click();
   const login = page.locator('ion-content').filter({ hasText: '会员登录' });
   await login.getByLabel('手机号码').fill('13800138000');
-  await login.getByLabel('密码').fill('demo1234');
+  await login.getByRole('textbox', { name: '密码' }).fill('demo1234');
   await login.getByRole('button', { name: '登录', exact: true }).click();
 
   const tab = meTab(page);
@@ -51,6 +51,6 @@ test('a member signs in from the Me tab, opens the personal data and saves a cha
   await expect(alert).toContainText('您的账户信息已成功更新');
   await alert.getByRole('button', { name: '退出' }).click();
   await expect(alert).toHaveCount(0);
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(tab.getByText('美美 林')).toBeVisible();
 });

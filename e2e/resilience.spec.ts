@@ -23,7 +23,7 @@ async function shopper(page: Page, request?: APIRequestContext) {
   }, token);
 }
 
-const feedCard = (page: Page) => page.getByRole('region', { name: 'Home' }).locator('.products-slide-list').first().locator('.product-card').first();
+const feedCard = (page: Page) => page.getByRole('tabpanel', { name: 'Home' }).locator('.products-slide-list').first().locator('.product-card').first();
 
 test('a page that fails to draw shows the error view, is reported once, and Back returns to the feed', async ({ page }) => {
   await shopper(page);
@@ -57,7 +57,7 @@ test('a filled heart tapped on the home feed takes the product off the wishlist'
   await card.scrollIntoViewIfNeeded();
   const title = (await card.locator('.product-card__texts p').nth(1).innerText()).trim();
   const heart = card.locator('.favorite-icon');
-  const wishlist = page.getByRole('region', { name: 'Wishlist' });
+  const wishlist = page.getByRole('tabpanel', { name: 'Wishlist' });
   // Made a favourite first where it is not one yet, so the tap below is on a filled heart.
   if ((await heart.getAttribute('aria-pressed')) !== 'true') {
     await heart.click();
@@ -93,7 +93,7 @@ test('the size grid of the filter sheet scrolls, so rows past the visible ones c
   await shopper(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.getByRole('region', { name: 'Shop' });
+  const shop = page.getByRole('tabpanel', { name: 'Shop' });
   await shop.getByRole('tab', { name: '女士' }).click();
   const women = shop.getByRole('tabpanel', { name: '女士' });
   await women.getByText('服装', { exact: true }).click();

@@ -41,7 +41,7 @@ test('the wishlist tab asks a signed-out shopper to sign in, and back returns to
   await page.goto('/');
   await page.getByRole('tab', { name: '心愿单' }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -61,7 +61,8 @@ test('a brand page, which has no back arrow, is left with the browser back butto
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
   await page.goto('/');
   const brands = await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1');
-  await page.getByRole('button', { name: brands[0]!.title, exact: true }).first().click();
+  // A brand's card in the home feed's carousel reads its lead-in and its title.
+  await page.getByRole('button', { name: `探索 ${brands[0]!.title}`, exact: true }).first().click();
   const brandPage = page.locator('.brand-page').filter({ visible: true });
   await expect(brandPage).toHaveCount(1);
   await back(page);
@@ -83,7 +84,7 @@ test('an English shopper starting at a return link sees the result and then Engl
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
   await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.getByRole('region', { name: 'Shop' });
+  const shop = page.getByRole('tabpanel', { name: 'Shop' });
   await shop.getByRole('tab', { name: 'Women' }).click();
   const women = shop.getByRole('tabpanel', { name: 'Women' });
   await women.getByText('Clothing', { exact: true }).click();

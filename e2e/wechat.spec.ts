@@ -75,7 +75,7 @@ test('backing out of the binding form and restarting signs nobody in; a cancelle
   await expect(wechatButton(page)).toBeEnabled();
   await authorise(page, 'Allow as a new WeChat user');
   await expect(bindingForm(page)).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
   await expect(bindingForm(page)).toHaveCount(0);
   await page.reload();
   await page.getByRole('tab', { name: '心愿单' }).click();

@@ -179,7 +179,7 @@ async function scroll(browser, base, tokens) {
   try {
     await page.goto(base, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Shop' }).click();
-    const shop = page.getByRole('region', { name: 'Shop' });
+    const shop = page.getByRole('tabpanel', { name: 'Shop' });
     await shop.getByRole('tab', { name: '女士' }).click();
     const women = shop.getByRole('tabpanel', { name: '女士' });
     await women.getByText('服装', { exact: true }).click();

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { IonNav } from '@ionic/react';
 import { useAppContext } from './AppContext';
 import { browserBackAsBackButton, navigatorBack } from './browserBack';
 import { useNotifier } from './ChangeNotifier';
+import { LayerRank, useModalLayer } from './modalLayer';
 import type { NavHost, PageEntry, PageFactory } from './Navigator';
 import { PageScope } from './pageScope';
 
@@ -40,8 +41,19 @@ export function NavigatorView({ initialPage, pageFallback }: { initialPage: Page
           navigator.attach(el as NavHost | null);
         }}
       />
-      {navigator.overlay != null && <div className="navigator-overlay">{navigator.overlay}</div>}
+      {navigator.overlay != null && <OverlaySlot>{navigator.overlay}</OverlaySlot>}
     </>
   );
 }
 
+
+/** The full-screen layer above every page; the pages below are inert while it shows. */
+function OverlaySlot({ children }: { children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useModalLayer(ref, LayerRank.loading);
+  return (
+    <div ref={ref} className="navigator-overlay">
+      {children}
+    </div>
+  );
+}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { IonApp } from '@ionic/react';
 import { useAppContext, useHolder } from '../app/AppContext';
+import { DocumentLanguage } from '../app/DocumentLanguage';
 import { logger } from '../app/logger';
 import { NavigatorView } from '../app/NavigatorView';
 import { LocalizationScope, localeToString } from '../generated/l10n';
@@ -28,6 +29,7 @@ export function MyApp() {
   logger.debug(`main locale : ${localeToString(language.currentLocale)}`);
   return (
     <LocalizationScope locale={language.currentLocale}>
+      <DocumentLanguage />
       <IonApp>
         <NavigatorView initialPage={firstPage} pageFallback={(entry) => <PageErrorView entry={entry} />} />
       </IonApp>

@@ -42,7 +42,8 @@ export function LogIn({ origin }: { origin?: string }) {
             onInput={(text) => state.setField('password', text)}
             trailing={{
               icon: state.hidePassword ? eyeOffOutline : eyeOutline,
-              label: state.hidePassword ? 'Show password' : 'Hide password',
+              label: s.loginPassword,
+              pressed: !state.hidePassword,
               color: 'medium',
               onPress: () => state.toggleHidePassword(),
             }}

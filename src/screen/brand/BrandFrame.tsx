@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { IonFab } from '../../app/ionicControls';
 import menuOutline from 'ionicons-svg/menu-outline.svg';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useS } from '../../generated/l10n';
 import type { Brand } from '../../model/models';
 import { BrandMenu } from '../widgets/common/BrandMenu';
 import { BrandFavoriteIcon } from '../widgets/partial/BrandFavoriteIcon';
@@ -34,6 +35,7 @@ export type BrandFrameProps = {
  * drawer and the membership badge as floating button.
  */
 export function BrandFrame({ title, brand, children, contentRef, contentClassName }: BrandFrameProps) {
+  const s = useS();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const onTop = usePageOnTop();
   const backKey = useRef({ drawerOpen, onTop });
@@ -54,8 +56,8 @@ export function BrandFrame({ title, brand, children, contentRef, contentClassNam
       <IonHeader className="ion-no-border brand-frame__header">
         <IonToolbar className="brand-frame__toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
-              <IonIcon slot="icon-only" icon={menuOutline} />
+            <IonButton aria-label={s.commonMore} aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
+              <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="brand-frame__title">{title}</IonTitle>
@@ -74,7 +76,7 @@ export function BrandFrame({ title, brand, children, contentRef, contentClassNam
       {/* Built only while open, so the menu loads its categories when it is first opened. */}
       {drawerOpen && (
         <div className="brand-frame__barrier" data-testid="brand-drawer-barrier" onClick={() => setDrawerOpen(false)}>
-          <nav className="brand-frame__drawer" aria-label="Menu" onClick={(ev) => ev.stopPropagation()}>
+          <nav className="brand-frame__drawer" aria-label={s.commonMore} onClick={(ev) => ev.stopPropagation()}>
             <BrandMenu brand={brand} />
           </nav>
         </div>

@@ -5,12 +5,13 @@ import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import './BrandSections.css';
 
 /** The horizontal strip of picture cards, 420 high, 220 per card. */
-export function PictureStrip({ photos }: { photos: readonly { url: string }[] }) {
+export function PictureStrip({ photos, alt }: { photos: readonly { url: string }[]; alt?: string }) {
   return (
-    <div className="brand-strip" role="list">
+    // Focusable, so that keyboard users can scroll it.
+    <div className="brand-strip" role="list" tabIndex={0}>
       {photos.map((photo, i) => (
         <div key={`${photo.url}-${i}`} className="brand-strip__item" role="listitem">
-          <ImageStackCard imageUrl={photo.url} />
+          <ImageStackCard imageUrl={photo.url} alt={alt} />
         </div>
       ))}
     </div>

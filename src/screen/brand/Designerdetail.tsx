@@ -29,7 +29,7 @@ export function Designerdetail(props: DesignerdetailProps) {
       case 'video':
         return <VideoPlay url={item.url} autoPlay controls />;
       case 'strip':
-        return <PictureStrip photos={item.photos} />;
+        return <PictureStrip photos={item.photos} alt={designer.title} />;
       case 'hometown':
         return (
           <>
@@ -41,7 +41,7 @@ export function Designerdetail(props: DesignerdetailProps) {
         return (
           <div className="designer-detail__column">
             {item.photos.map((photo) => (
-              <img key={photo.designermediaid} src={photo.url} alt="" loading="lazy" />
+              <img key={photo.designermediaid} src={photo.url} alt={designer.title} loading="lazy" />
             ))}
           </div>
         );
@@ -71,8 +71,8 @@ export function Designerdetail(props: DesignerdetailProps) {
           <DesignerRow
             designer={designer}
             end={
-              <IonButton slot="end" fill="clear" className="designer-detail__message" aria-label="Message" onClick={() => state.openMessage()}>
-                <IonIcon slot="icon-only" icon={chatbubbleEllipsesOutline} />
+              <IonButton slot="end" fill="clear" className="designer-detail__message" aria-label={s.emailusMessageTitle} onClick={() => state.openMessage()}>
+                <IonIcon slot="icon-only" icon={chatbubbleEllipsesOutline} aria-hidden="true" />
               </IonButton>
             }
           />

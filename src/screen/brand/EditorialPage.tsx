@@ -8,13 +8,14 @@ import { ProductVerticalLists } from '../widgets/common/ProductVerticalLists';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { VideoPlay } from '../widgets/common/VideoPlay';
 import { CartIcon } from '../widgets/partial/CartIcon';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { PictureStrip } from './BrandSections';
 import { PictureCarousel } from './PictureCarousel';
 import type { EditorialCard, EditorialSection, ScrollMetrics } from './editorial';
 import '../widgets/common/PictureList.css';
 import './EditorialPage.css';
+import { useS } from '../../generated/l10n';
 
 /** Calls the state's scroll handler on every scroll of the page's content. */
 export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: ScrollMetrics): void }) {
@@ -28,14 +29,15 @@ export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: Sc
 
 /** The editorial page's app bar: back arrow, the title that leads to the brand, the cart. */
 export function EditorialAppBar({ title, onTitle }: { title: string; onTitle: () => void }) {
+  const s = useS();
   const { navigator } = useAppContext();
   return (
     <IonHeader className="ion-no-border">
       <IonToolbar className="editorial__toolbar">
         {navigator.canPop && (
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}
@@ -62,7 +64,7 @@ export function CardList({ rows, width }: { rows: readonly ListRow<EditorialCard
           case 'item':
             return (
               <div key={row.item.key} className="picture-list__entry">
-                <TapArea label={row.item.title} onTap={row.item.open}>
+                <TapArea label={stackCardName(row.item.title, row.item.subtitle)} onTap={row.item.open}>
                   <ImageStackCard imageUrl={row.item.imageUrl} title={row.item.title} subtitle={row.item.subtitle} width={width} />
                 </TapArea>
               </div>

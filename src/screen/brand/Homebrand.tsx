@@ -5,7 +5,7 @@ import { CollectionvideoCarousel } from '../widgets/carousel/CollectionvideoCaro
 import { CategorysList } from '../widgets/common/CategorysList';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { VideoPlay } from '../widgets/common/VideoPlay';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { BrandFrame } from './BrandFrame';
 import { BodyText, DesignerName, Heading, OutlinedButton, PictureStrip, Placeholder } from './BrandSections';
@@ -26,7 +26,7 @@ export function Homebrand({ brand }: { brand: Brand }) {
         return <Placeholder aspectRatio={PORTRAIT} />;
       case 'topCarousel':
       case 'lowerCarousel':
-        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={item.kind === 'topCarousel' ? PORTRAIT : LANDSCAPE} />;
+        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={item.kind === 'topCarousel' ? PORTRAIT : LANDSCAPE} label={brand.title} />;
       case 'lowerPlaceholder':
         return <Placeholder aspectRatio={LANDSCAPE} />;
       case 'video':
@@ -42,7 +42,7 @@ export function Homebrand({ brand }: { brand: Brand }) {
             itemKey={(c) => c.collectionid}
             aspectRatio={PORTRAIT}
             renderPage={(collection) => (
-              <TapArea label={collection.title} onTap={() => state.openCollection(collection)}>
+              <TapArea label={stackCardName(collection.subtitle, collection.title)} onTap={() => state.openCollection(collection)}>
                 <ImageStackCard imageUrl={collection.portraiturl ?? ''} subtitle={collection.title} title={collection.subtitle} flagUrl={collection.flagurl} />
               </TapArea>
             )}
@@ -53,7 +53,7 @@ export function Homebrand({ brand }: { brand: Brand }) {
       case 'products':
         return <ProductsHorizonSlideList products={item.products} replace={false} />;
       case 'strip':
-        return <PictureStrip photos={item.photos} />;
+        return <PictureStrip photos={item.photos} alt={brand.title} />;
       case 'collectionVideos':
         return <CollectionvideoCarousel collections={item.collections} />;
       case 'designer':

@@ -21,8 +21,8 @@ type Props<T> = {
 };
 
 /** A picture page: the picture scaled to cover. */
-export function CoverPicture({ url }: { url: string | null }) {
-  return url ? <img className="picture-carousel__picture" src={url} alt="" loading="lazy" /> : <div className="picture-carousel__picture" />;
+export function CoverPicture({ url, alt = '' }: { url: string | null; alt?: string }) {
+  return url ? <img className="picture-carousel__picture" src={url} alt={alt} loading="lazy" /> : <div className="picture-carousel__picture" />;
 }
 
 /**
@@ -52,7 +52,7 @@ export function PictureCarousel<T>({ items, itemKey, aspectRatio, renderPage, la
       >
         {items.map((item) => (
           <SwiperSlide key={itemKey(item)} className="picture-carousel__page">
-            {renderPage ? renderPage(item) : <CoverPicture url={(item as { url?: string | null }).url ?? null} />}
+            {renderPage ? renderPage(item) : <CoverPicture url={(item as { url?: string | null }).url ?? null} alt={label} />}
           </SwiperSlide>
         ))}
       </Swiper>

@@ -2,7 +2,7 @@ import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Brand } from '../../model/models';
 import { VideoPlay } from '../widgets/common/VideoPlay';
-import { ImageStackCard } from '../widgets/partial/ImageStackCard';
+import { ImageStackCard, stackCardName } from '../widgets/partial/ImageStackCard';
 import { TapArea } from '../widgets/partial/TapArea';
 import { BrandFrame } from './BrandFrame';
 import { BodyText, DesignerName, Heading, OutlinedButton, PictureStrip, Placeholder } from './BrandSections';
@@ -22,7 +22,7 @@ export function Story({ brand }: { brand: Brand }) {
       case 'topPlaceholder':
         return <Placeholder aspectRatio={PORTRAIT} />;
       case 'topCarousel':
-        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={PORTRAIT} />;
+        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={PORTRAIT} label={brand.title} />;
       case 'title':
         return <Heading gap={50}>{item.text}</Heading>;
       case 'summary':
@@ -49,7 +49,7 @@ export function Story({ brand }: { brand: Brand }) {
         );
       }
       case 'strip':
-        return <PictureStrip photos={item.photos} />;
+        return <PictureStrip photos={item.photos} alt={brand.title} />;
       case 'discoverHeading':
         return <Heading gap={30}>{s.storyDiscover}</Heading>;
       case 'collections':
@@ -57,7 +57,7 @@ export function Story({ brand }: { brand: Brand }) {
           <div className="picture-list">
             {item.collections.map((collection) => (
               <div key={collection.collectionid} className="picture-list__entry">
-                <TapArea label={collection.title} onTap={() => state.openCollection(collection)}>
+                <TapArea label={stackCardName(collection.title, collection.subtitle)} onTap={() => state.openCollection(collection)}>
                   <ImageStackCard imageUrl={collection.portraiturl ?? ''} title={collection.title} subtitle={collection.subtitle} flagUrl={collection.flagurl} />
                 </TapArea>
               </div>

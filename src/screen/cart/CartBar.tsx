@@ -5,6 +5,7 @@ import closeOutline from 'ionicons-svg/close-outline.svg';
 import { useAppContext } from '../../app/AppContext';
 import { CartSummary } from '../widgets/partial/CartSummary';
 import './cart.css';
+import { useS } from '../../generated/l10n';
 
 /**
  * The white app bar of the purchase road: a close icon (the bags) or the back arrow, the title,
@@ -22,14 +23,15 @@ export function CartBar({
   summary?: ReactNode;
 }) {
   const { navigator } = useAppContext();
+  const s = useS();
   const showLeading = leading === 'close' || navigator.canPop;
   return (
     <IonHeader className={`ion-no-border cart-bar ${compact ? 'cart-bar--compact' : ''}`}>
       <IonToolbar>
         {showLeading && (
           <IonButtons slot="start">
-            <IonButton aria-label={leading === 'close' ? 'Close' : 'Back'} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={leading === 'close' ? closeOutline : arrowBack} />
+            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={leading === 'close' ? closeOutline : arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}

@@ -34,7 +34,7 @@ export function CartLineRow({ line, qtyLabel, sizeLabel, onPhoto, onDelete, dele
         <div className="cart-line__end">
           {onDelete ? (
             <IonButton fill="clear" className="cart-line__delete" aria-label={deleteLabel} onClick={onDelete}>
-              <IonIcon slot="icon-only" icon={trashOutline} />
+              <IonIcon slot="icon-only" icon={trashOutline} aria-hidden="true" />
             </IonButton>
           ) : (
             price

@@ -74,7 +74,7 @@ export function ContactAddress({ state, screen }: { state: ContactAddressView; s
                   {addressCardText(location)}
                 </Text>
                 <IonButton fill="clear" className={`${screen}-card__edit`} aria-label={s.addaddressEditTitle} onClick={() => void state.editAddress(location)}>
-                  <IonIcon slot="icon-only" icon={createOutline} />
+                  <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
                 </IonButton>
               </li>
             );

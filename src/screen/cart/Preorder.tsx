@@ -47,8 +47,8 @@ export function Preorder({ lines }: { lines: readonly Carts[] }) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={closeOutline} />
+            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>

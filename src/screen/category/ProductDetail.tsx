@@ -94,7 +94,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
             {section.photos.map((photo, index) => (
               <SwiperSlide key={photo.productmediaid}>
                 <TapArea label={`${index + 1} / ${section.photos.length}`} onTap={() => state.openPhoto(index)}>
-                  <img className="product-detail__photo" src={photo.url} width={480} alt="" />
+                  <img className="product-detail__photo" src={photo.url} width={480} alt={p.title} />
                 </TapArea>
               </SwiperSlide>
             ))}
@@ -127,7 +127,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
         <IonAccordionGroup className="product-detail__panel">
           <IonAccordion value="member-pricing" toggleIconSlot="end">
             <IonItem slot="header" lines="none">
-              <IonIcon icon={personOutline} className="product-detail__person" />
+              <IonIcon icon={personOutline} className="product-detail__person" aria-hidden="true" />
               <IonLabel className="text-bodyMedium">{s.productdetailVelmoraPricing}</IonLabel>
             </IonItem>
             <div slot="content">
@@ -150,7 +150,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
           </button>
           <button type="button" className="product-detail__size-field text-bodyMedium" aria-haspopup="dialog" onClick={() => state.sizeselect()}>
             <span className={state.sizeController ? '' : 'product-detail__hint'}>{state.sizeController || s.productdetailPleaseSelectSize}</span>
-            <IonIcon icon={chevronDown} />
+            <IonIcon icon={chevronDown} aria-hidden="true" />
           </button>
         </div>
       );
@@ -180,7 +180,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
           {section.faqs.map((faq, i) => (
             <IonItem key={i} button detail={false} lines="none" className="product-detail__panel" onClick={() => state.openFaq(faq)}>
               <IonLabel className="text-displayMedium">{faq.title}</IonLabel>
-              <IonIcon slot="end" icon={chevronForward} />
+              <IonIcon slot="end" icon={chevronForward} aria-hidden="true" />
             </IonItem>
           ))}
         </div>
@@ -299,10 +299,11 @@ function BuyBar({ state }: { state: State }) {
 }
 
 function SheetClose({ onClose }: { onClose: () => void }) {
+  const s = useS();
   return (
     <div className="product-detail__sheet-close">
-      <IonButton fill="clear" color="dark" aria-label="Close" onClick={onClose}>
-        <IonIcon slot="icon-only" icon={close} />
+      <IonButton fill="clear" color="dark" aria-label={s.commonBack} onClick={onClose}>
+        <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
     </div>
   );

@@ -1,7 +1,8 @@
-import { IonButton, IonContent, IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import checkmark from 'ionicons-svg/checkmark.svg';
 import { useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app/AppContext';
+import { LayerRank, useModalLayer } from '../../app/modalLayer';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { LanguageChangeProvider } from '../language/language_provider';
@@ -110,16 +111,8 @@ export function Productlist(props: ProductlistProps) {
           <div className="productlist__grid" ref={view.gridRef}>
             {view.above > 0 && <div className="productlist__gap" style={{ height: view.above }} />}
             {cells.slice(view.start, view.end).map((product, j) => (
-              <div
-                key={`${product.productid}-${view.start + j}`}
-                data-index={view.start + j}
-                role="button"
-                tabIndex={0}
-                className="productlist__cell ion-activatable"
-                onClick={() => void state.open(product)}
-              >
-                <ProductCard product={product} />
-                <IonRippleEffect />
+              <div key={`${product.productid}-${view.start + j}`} data-index={view.start + j} className="productlist__cell">
+                <ProductCard product={product} onOpen={() => void state.open(product)} />
               </div>
             ))}
             {view.below > 0 && <div className="productlist__gap" style={{ height: view.below }} />}
@@ -154,8 +147,10 @@ export function Productlist(props: ProductlistProps) {
 function FilterSheetView({ state, sheet }: { state: _ProductlistState; sheet: FilterSheet }) {
   const s = useS();
   const categoryid = state.props.categoryid ?? '';
+  const barrier = useRef<HTMLDivElement>(null);
+  useModalLayer(barrier, LayerRank.dialog);
   return (
-    <div className="productlist__barrier" data-testid="filter-sheet-barrier" onClick={state.closeSheet}>
+    <div ref={barrier} className="productlist__barrier" data-testid="filter-sheet-barrier" onClick={state.closeSheet}>
       <div className="productlist__sheet" role="dialog" aria-modal="true" aria-label={s.productlistRefine} onClick={(ev) => ev.stopPropagation()}>
         <div className="productlist__tabs" role="tablist">
           {FILTER_TABS.map((tab, i) => (

@@ -43,21 +43,23 @@ export function Home(props: { initialIndex?: number }) {
       <div className="home-shell">
         {tabs.map((tab, i) =>
           state.builtTabs.has(i) ? (
-            <section key={i} className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
+            // A tab panel, not a region: each tab's own header and content are the page's banner and main.
+            <div key={i} id={`home-tab-${i}`} role="tabpanel" className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
               {/* A failing tab leaves the bar and the other tabs working; Home builds the shell anew. */}
               <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}>{tab.page()}</ErrorBoundary>
-            </section>
+            </div>
           ) : null,
         )}
       </div>
       <IonFooter className="home-bottom-bar ion-no-border">
-        <nav role="tablist">
+        <div role="tablist">
           {tabs.map((tab, i) => (
             <button
               key={i}
               type="button"
               role="tab"
               aria-selected={i === state.bottomNavIndex}
+              aria-controls={state.builtTabs.has(i) ? `home-tab-${i}` : undefined}
               title={tab.label(s)}
               className={i === state.bottomNavIndex ? 'selected' : undefined}
               onClick={() => state.onTap(i)}
@@ -67,7 +69,7 @@ export function Home(props: { initialIndex?: number }) {
               <span>{tab.label(s)}</span>
             </button>
           ))}
-        </nav>
+        </div>
       </IonFooter>
     </>
   );

@@ -19,8 +19,8 @@ export function QRScan() {
       <IonHeader className="ion-no-border qr-scan__bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => state.close()}>
-              <IonIcon slot="icon-only" icon={close} />
+            <IonButton aria-label={s.commonBack} onClick={() => state.close()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle className="qr-scan__title">{s.qrscanTitle}</IonTitle>

@@ -36,8 +36,8 @@ export function Addaddress(props: AddaddressProps) {
       <IonHeader className="ion-no-border addaddress__bar">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="Close" onClick={() => state.close()}>
-              <IonIcon slot="icon-only" icon={close} />
+            <IonButton aria-label={s.commonBack} onClick={() => state.close()}>
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{state._isModify ? s.addaddressEditTitle : s.addaddressAddTitle}</IonTitle>

@@ -35,7 +35,7 @@ export function Address() {
                 <li key={location.shippinglocationid} className={`address-card ${location.isdefault ? 'address-card--default' : ''}`}>
                   <p className="text-bodyMedium address-card__text">{addressCardText(location)}</p>
                   <IonButton fill="clear" className="address-card__edit" aria-label={s.addaddressEditTitle} onClick={() => void state.edit(location)}>
-                    <IonIcon slot="icon-only" icon={createOutline} />
+                    <IonIcon slot="icon-only" icon={createOutline} aria-hidden="true" />
                   </IonButton>
                 </li>
               ))}

@@ -24,7 +24,7 @@ export function Changepassword() {
       error={state.errors[name]}
       type={state.hidden[name] ? 'password' : 'text'}
       onInput={(v) => state.setField(name, v)}
-      trailing={{ icon: state.hidden[name] ? eyeOffOutline : eyeOutline, label: `${state.hidden[name] ? 'Show' : 'Hide'} ${label}`, onPress: () => state.toggleHidden(name) }}
+      trailing={{ icon: state.hidden[name] ? eyeOffOutline : eyeOutline, label, pressed: !state.hidden[name], onPress: () => state.toggleHidden(name) }}
     />
   );
   return (

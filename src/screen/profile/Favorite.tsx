@@ -56,25 +56,25 @@ export function Favorite() {
   const s = useS();
 
   const productCell = (product: Product) => (
-    <div role="button" tabIndex={0} className="favorite-cell" onClick={() => void state.openProduct(product)}>
-      <div className="favorite-cell__picture">
-        {product.portraiturl && <img src={product.portraiturl} alt={product.title} loading="lazy" />}
-        <DeleteIcon label={`${s.commonDelete} ${product.title}`} onDelete={() => void state.removeMemberProduct(product.productid)} />
+    <>
+      <div role="button" tabIndex={0} className="favorite-cell" onClick={() => void state.openProduct(product)}>
+        <div className="favorite-cell__picture">{product.portraiturl && <img src={product.portraiturl} alt={product.title} loading="lazy" />}</div>
+        <p className="text-displaySmall favorite-cell__brand">{product.brandtitle}</p>
+        <p className="text-displayMedium favorite-cell__title">{product.title}</p>
+        <ProductPrice product={product} />
       </div>
-      <p className="text-displaySmall favorite-cell__brand">{product.brandtitle}</p>
-      <p className="text-displayMedium favorite-cell__title">{product.title}</p>
-      <ProductPrice product={product} />
-    </div>
+      <DeleteIcon label={`${s.commonDelete} ${product.title}`} onDelete={() => void state.removeMemberProduct(product.productid)} />
+    </>
   );
 
   const brandCell = (brand: Brand) => (
-    <div role="button" tabIndex={0} className="favorite-cell favorite-cell--brand" onClick={() => void state.openBrand(brand)}>
-      <div className="favorite-cell__picture">
-        {brand.portraiturl && <img src={brand.portraiturl} alt={brand.title} loading="lazy" />}
-        <DeleteIcon label={`${s.commonDelete} ${brand.title}`} onDelete={() => void state.removeMemberBrand(brand.brandid)} />
+    <>
+      <div role="button" tabIndex={0} className="favorite-cell favorite-cell--brand" onClick={() => void state.openBrand(brand)}>
+        <div className="favorite-cell__picture">{brand.portraiturl && <img src={brand.portraiturl} alt={brand.title} loading="lazy" />}</div>
+        <div className="favorite-cell__footer text-labelSmall">{brand.title}</div>
       </div>
-      <div className="favorite-cell__footer text-labelSmall">{brand.title}</div>
-    </div>
+      <DeleteIcon label={`${s.commonDelete} ${brand.title}`} onDelete={() => void state.removeMemberBrand(brand.brandid)} />
+    </>
   );
 
   const pages = [

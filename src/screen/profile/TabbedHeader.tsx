@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import arrowBack from 'ionicons-svg/arrow-back.svg';
 import { useAppContext } from '../../app/AppContext';
 import './TabbedHeader.css';
+import { useS } from '../../generated/l10n';
 
 /** An app bar with a row of text tabs under its title; the tabs switch pages, swipes do not. */
 export function TabbedHeader({
@@ -18,13 +19,14 @@ export function TabbedHeader({
   onSelect: (tab: number) => void;
 }) {
   const { navigator } = useAppContext();
+  const s = useS();
   return (
     <IonHeader className="ion-no-border tabbed-header">
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         )}

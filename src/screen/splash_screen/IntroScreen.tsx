@@ -66,7 +66,7 @@ export function IntroScreen() {
         </div>
         <span className="intro-screen__control">
           {state.isLastPage ? (
-            // Keys keep Done and Next apart: Ionic copies an aria-label once, so a reused element would keep "Next".
+            // Keys keep Done and Next apart: Ionic copies an aria-label once, so a reused element would keep the arrow's name.
             <IonButton key="done" fill="clear" onClick={() => !busy() && state.finish()}>
               {s.introscreenEnter}
             </IonButton>
@@ -74,14 +74,14 @@ export function IntroScreen() {
             <IonButton
               key="next"
               fill="clear"
-              aria-label="Next"
+              aria-label={s.commonContinue}
               onClick={() => {
                 if (busy()) return;
                 (document.activeElement as HTMLElement | null)?.blur();
                 swiper?.slideNext(NEXT_MS);
               }}
             >
-              <IonIcon slot="icon-only" icon={arrowForward} />
+              <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
             </IonButton>
           )}
         </span>

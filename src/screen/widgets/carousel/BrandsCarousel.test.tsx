@@ -170,7 +170,7 @@ describe('the carousel view', () => {
 
   it('makes each current brand a tap area with its counter and bars, and no coming-soon text', async () => {
     const container = show(<CurrentBrandsCarousel />);
-    expect(await screen.findByRole('button', { name: 'b3' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Discover b3' })).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect([screen.getByText('1 / 3') != null, screen.queryByText('COMING SOON')]).toEqual([true, null]);
     expect(container.querySelectorAll('.brands-carousel__bar--selected')).toHaveLength(1);

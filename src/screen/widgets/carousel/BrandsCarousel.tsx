@@ -49,7 +49,7 @@ export function BrandsCarousel({ state, onTap, comingSoon = false }: Props) {
           return (
             <SwiperSlide key={brand.brandid} className="brands-carousel__page">
               {onTap ? (
-                <TapArea label={brand.title} onTap={() => onTap(brand)}>
+                <TapArea label={`${s.commonDiscover} ${brand.title}`} onTap={() => onTap(brand)}>
                   {card}
                 </TapArea>
               ) : (

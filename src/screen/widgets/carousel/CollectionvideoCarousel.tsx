@@ -10,5 +10,5 @@ export function CollectionvideoCarousel(props: CollectionvideoCarouselProps) {
 
 function CollectionvideoCarouselBody(props: CollectionvideoCarouselProps) {
   const state = useScreenState(_CollectionvideoCarouselState, props);
-  return <VideoCarousel state={state} aspectRatio={0.75} bars={false} />;
+  return <VideoCarousel state={state} aspectRatio={0.75} bars={false} label={(collection) => collection.title} />;
 }

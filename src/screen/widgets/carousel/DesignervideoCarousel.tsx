@@ -1,4 +1,5 @@
 import { useScreenState } from '../../../app/ScreenState';
+import { useS } from '../../../generated/l10n';
 import { _DesignervideoCarouselState, type DesignervideoCarouselProps } from './DesignervideoCarousel.state';
 import { VideoCarousel, videoListKey } from './VideoCarousel';
 
@@ -10,5 +11,7 @@ export function DesignervideoCarousel(props: DesignervideoCarouselProps) {
 
 function DesignervideoCarouselBody(props: DesignervideoCarouselProps) {
   const state = useScreenState(_DesignervideoCarouselState, props);
-  return <VideoCarousel state={state} aspectRatio={16 / 9} bars />;
+  const s = useS();
+  // A tap opens the designer's brand.
+  return <VideoCarousel state={state} aspectRatio={16 / 9} bars label={() => s.drawerBrandhome} />;
 }

@@ -13,6 +13,8 @@ type Props<Item> = {
   bars: boolean;
   /** What lies over the picture of an item's page. */
   overlay?: (item: Item) => ReactNode;
+  /** The name of an item's tap area where its page shows no text. */
+  label?: (item: Item) => string;
 };
 
 /** A new list of videos gets a new carousel, with players made for it. */
@@ -21,7 +23,7 @@ export function videoListKey(urls: readonly (string | null)[]): string {
 }
 
 /** The view the three video carousels share: one page per item, endless, moved only by swipes. */
-export function VideoCarousel<Item>({ state, aspectRatio, bars, overlay }: Props<Item>) {
+export function VideoCarousel<Item>({ state, aspectRatio, bars, overlay, label }: Props<Item>) {
   const players = state._controllers;
   return (
     <div className="video-carousel" style={{ aspectRatio: String(aspectRatio) }}>
@@ -39,7 +41,7 @@ export function VideoCarousel<Item>({ state, aspectRatio, bars, overlay }: Props
             const item = state.items[i] as Item;
             return (
               <SwiperSlide key={i} className="video-carousel__page">
-                <TapArea onTap={() => void state.onTap(i)}>
+                <TapArea onTap={() => void state.onTap(i)} label={label?.(item)}>
                   <CrPlayer controller={player} controls={false} />
                   {overlay?.(item)}
                 </TapArea>

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../../../app/ionicControls';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../../../app/ionicControls';
 import appsOutline from 'ionicons-svg/apps-outline.svg';
 import homeOutline from 'ionicons-svg/home-outline.svg';
 import type { ReactNode } from 'react';
@@ -49,7 +49,8 @@ export function BrandMenu({ brand }: { brand: Brand }) {
     </IonItem>
   );
   return (
-    <IonList className="brand-menu ion-no-padding" lines="none">
+    // A plain block, not a list: its rows are accordions, links and a rule, not list items.
+    <div className="brand-menu">
       <IonAccordionGroup multiple>
         {state.categories.map((category) => (
           <Expandable key={category.categoryid} id={category.categoryid} title={category.title}>
@@ -69,6 +70,6 @@ export function BrandMenu({ brand }: { brand: Brand }) {
       {brandPageLinks.map(linkRow)}
       <hr className="brand-menu__divider" />
       {homeLinks.map(linkRow)}
-    </IonList>
+    </div>
   );
 }

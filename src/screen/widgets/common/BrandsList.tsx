@@ -2,19 +2,24 @@ import { useState } from 'react';
 import type { Brand } from '../../../model/models';
 import { BrandExpendCard } from '../partial/BrandExpendCard';
 import { BrandFavoriteIcon } from '../partial/BrandFavoriteIcon';
+import { onActivateKey } from '../partial/activateKey';
 import './BrandsList.css';
 
 function BrandRow({ brand }: { brand: Brand }) {
   const [expanded, setExpanded] = useState(false);
+  const toggle = () => setExpanded(!expanded);
   return (
     <div className="brands-list__row">
-      <div className="brands-list__header" role="button" tabIndex={0} aria-expanded={expanded} onClick={() => setExpanded(!expanded)}>
+      {/* The heart is the toggle's sibling: a control inside another is unreachable for screen readers. */}
+      <div className="brands-list__header">
         <BrandFavoriteIcon brandid={brand.brandid} />
-        <div className="brands-list__title">
-          <p className="text-bodyMedium">{brand.title}</p>
-          {brand.flagurl && <img className="brands-list__flag" src={brand.flagurl} alt="" loading="lazy" />}
+        <div className="brands-list__toggle" role="button" tabIndex={0} aria-expanded={expanded} onClick={toggle} onKeyDown={onActivateKey(toggle)}>
+          <div className="brands-list__title">
+            <p className="text-bodyMedium">{brand.title}</p>
+            {brand.flagurl && <img className="brands-list__flag" src={brand.flagurl} alt="" loading="lazy" />}
+          </div>
+          <div className="brands-list__icon">{brand.iconurl && <img src={brand.iconurl} alt="" loading="lazy" />}</div>
         </div>
-        <div className="brands-list__icon">{brand.iconurl && <img src={brand.iconurl} alt="" loading="lazy" />}</div>
       </div>
       {expanded && (
         <div className="brands-list__expanded">

@@ -2,6 +2,7 @@ import { useNotifier } from '../../../app/ChangeNotifier';
 import { useScreenState } from '../../../app/ScreenState';
 import { useS } from '../../../generated/l10n';
 import { EventCard } from '../partial/EventCard';
+import { stackCardName } from '../partial/ImageStackCard';
 import { TapArea } from '../partial/TapArea';
 import { _EventHorizonSlideListState } from './EventHorizonSlideList.state';
 import './EventHorizonSlideList.css';
@@ -22,7 +23,7 @@ export function EventHorizonSlideList() {
       <div className="event-strip__list">
         {state._events.map((event) => (
           <div key={event.eventid} className="event-strip__item">
-            <TapArea label={event.title} onTap={() => state.open(event)}>
+            <TapArea label={stackCardName(event.subtitle, event.title)} onTap={() => state.open(event)}>
               <EventCard event={event} />
             </TapArea>
           </div>

@@ -23,7 +23,7 @@ type FieldProps = {
   onInput?: (value: string) => void;
   type?: 'text' | 'password' | 'email' | 'tel';
   /** A trailing icon, or a trailing button when it has its own action. */
-  trailing?: { icon: string; label?: string; onPress?: () => void; color?: string };
+  trailing?: { icon: string; label?: string; onPress?: () => void; color?: string; pressed?: boolean };
   /** A message field of this many rows at first; it grows to at most five. */
   rows?: number;
 };
@@ -34,7 +34,7 @@ export function FormField({ label, placeholder, value, error, look = 'profile', 
   let end: ReactNode = null;
   if (trailing?.onPress) {
     end = (
-      <IonButton slot="end" fill="clear" color={trailing.color} aria-label={trailing.label} onClick={trailing.onPress}>
+      <IonButton slot="end" fill="clear" color={trailing.color} aria-label={trailing.label} aria-pressed={trailing.pressed} onClick={trailing.onPress}>
         <IonIcon slot="icon-only" icon={trailing.icon} aria-hidden="true" />
       </IonButton>
     );

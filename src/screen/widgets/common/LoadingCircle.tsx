@@ -1,14 +1,15 @@
+import { useMaybeS } from '../../../generated/l10n';
 import './LoadingCircle.css';
-
-const circle = (
-  <div className="loading-circle" role="progressbar" aria-busy="true">
-    <svg viewBox="0 0 10 10" aria-hidden="true">
-      <circle cx="5" cy="5" r="4.5" />
-    </svg>
-  </div>
-);
 
 /** The small indeterminate spinner, centred in the space it is given. */
 export function LoadingCircle() {
-  return circle;
+  // Named for screen readers; outside a localisation scope (some widget tests) it stays unnamed.
+  const s = useMaybeS();
+  return (
+    <div className="loading-circle" role="progressbar" aria-busy="true" aria-label={s?.commonPaymentProcessTitle}>
+      <svg viewBox="0 0 10 10" aria-hidden="true">
+        <circle cx="5" cy="5" r="4.5" />
+      </svg>
+    </div>
+  );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRippleEffect } from '@ionic/react';
 import { useScreenState } from '../../../app/ScreenState';
 import { ProductCard } from '../partial/ProductCard';
 import { LoadingPlaceholder } from './LoadingPlaceholder';
@@ -31,15 +30,8 @@ export function ProductVerticalLists(props: ProductVerticalListsProps) {
     switch (c.type) {
       case 'product':
         return (
-          <div
-            key={`${c.product.productid}-${i}`}
-            role="button"
-            tabIndex={0}
-            className="products-grid__cell products-grid__cell--product ion-activatable"
-            onClick={() => void state.open(c.product)}
-          >
-            <ProductCard product={c.product} />
-            <IonRippleEffect />
+          <div key={`${c.product.productid}-${i}`} className="products-grid__cell products-grid__cell--product">
+            <ProductCard product={c.product} onOpen={() => void state.open(c.product)} />
           </div>
         );
       case 'placeholder':

@@ -1,4 +1,3 @@
-import { IonRippleEffect } from '@ionic/react';
 import { useAppContext } from '../../../app/AppContext';
 import type { Product } from '../../../model/models';
 import { ProductCard } from '../partial/ProductCard';
@@ -11,15 +10,8 @@ export function ProductsHorizonSlideList({ products, replace = false }: { produc
   return (
     <div className="products-slide-list">
       {products.map((product, i) => (
-        <div
-          key={`${product.productid}-${i}`}
-          role="button"
-          tabIndex={0}
-          className="products-slide-list__item ion-activatable"
-          onClick={() => void openProductById(ctx, product.productid, replace ? 'replace' : 'push')}
-        >
-          <ProductCard product={product} />
-          <IonRippleEffect />
+        <div key={`${product.productid}-${i}`} className="products-slide-list__item">
+          <ProductCard product={product} onOpen={() => void openProductById(ctx, product.productid, replace ? 'replace' : 'push')} />
         </div>
       ))}
     </div>

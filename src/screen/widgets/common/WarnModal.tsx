@@ -1,8 +1,9 @@
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { IonButton } from '@ionic/react';
 import { AppContextProvider, type AppContext } from '../../../app/AppContext';
 import { LocalizationContext, S, useS } from '../../../generated/l10n';
+import { LayerRank, useModalLayer } from '../../../app/modalLayer';
 import './WarnModal.css';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
@@ -14,13 +15,15 @@ const WARN_MODAL_BACK_PRIORITY = 150;
 export function WarnModal({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
   const s = useS();
   const titleId = useId();
+  const barrier = useRef<HTMLDivElement>(null);
+  useModalLayer(barrier, LayerRank.dialog);
   useEffect(() => {
     const onBack = (ev: Event) => (ev as BackButtonEvent).detail.register(WARN_MODAL_BACK_PRIORITY, onClose);
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [onClose]);
   return (
-    <div className="warn-modal__barrier" data-testid="warn-modal-barrier">
+    <div ref={barrier} className="warn-modal__barrier" data-testid="warn-modal-barrier">
       <div className="warn-modal" role="alertdialog" aria-modal="true" aria-labelledby={titleId}>
         <h2 id={titleId} className="text-titleMedium warn-modal__title">
           {title}

@@ -26,7 +26,7 @@ export function CartIcon() {
   return (
     <div className="cart-icon">
       <IonButton fill="clear" className="cart-icon__button" aria-label={s.cartTitle} onClick={() => void navigator.push(cartPage(cart))}>
-        <IonIcon slot="icon-only" icon={bagHandleOutline} />
+        <IonIcon slot="icon-only" icon={bagHandleOutline} aria-hidden="true" />
       </IonButton>
       {lines > 0 && (
         <span className="cart-icon__badge text-bodySmall" data-testid="cart-badge">

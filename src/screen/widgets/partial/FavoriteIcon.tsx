@@ -3,6 +3,7 @@ import { IonButton, IonIcon } from '@ionic/react';
 import heart from 'ionicons-svg/heart.svg';
 import heartOutline from 'ionicons-svg/heart-outline.svg';
 import { useNotifier } from '../../../app/ChangeNotifier';
+import { useS } from '../../../generated/l10n';
 import type { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
 import './FavoriteIcon.css';
 
@@ -18,6 +19,7 @@ export function FavoriteIcon({
 }) {
   // Every change of the sign-in state or the member rebuilds the heart.
   useNotifier(state.auth);
+  const s = useS();
   const filled = state.isFavorite(id);
   const onClick = (ev: MouseEvent) => {
     // The heart sits on tiles and rows that react to taps of their own.
@@ -29,10 +31,10 @@ export function FavoriteIcon({
       fill="clear"
       className={`favorite-icon favorite-icon--${variant}${filled ? ' favorite-icon--filled' : ''}`}
       aria-pressed={filled ? 'true' : 'false'}
-      aria-label="♡"
+      aria-label={s.navWishlist}
       onClick={onClick}
     >
-      <IonIcon slot="icon-only" icon={filled ? heart : heartOutline} />
+      <IonIcon slot="icon-only" icon={filled ? heart : heartOutline} aria-hidden="true" />
     </IonButton>
   );
 }

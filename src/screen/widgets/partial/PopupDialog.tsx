@@ -1,5 +1,6 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { LayerRank, useModalLayer } from '../../../app/modalLayer';
 import './PopupDialog.css';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
@@ -27,6 +28,8 @@ export function PopupDialog({
   className?: string;
 }) {
   const titleId = useId();
+  const barrier = useRef<HTMLDivElement>(null);
+  useModalLayer(barrier, LayerRank.dialog);
   useEffect(() => {
     const onBackButton = (ev: Event) => (ev as BackButtonEvent).detail.register(DIALOG_BACK_PRIORITY, onBack);
     document.addEventListener('ionBackButton', onBackButton);
@@ -34,6 +37,7 @@ export function PopupDialog({
   }, [onBack]);
   return createPortal(
     <div
+      ref={barrier}
       className={`popup-dialog__barrier popup-dialog__barrier--${placement}`}
       data-testid="popup-dialog-barrier"
       onClick={(ev) => {

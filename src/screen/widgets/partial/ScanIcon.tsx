@@ -13,7 +13,7 @@ export function ScanIcon() {
   return (
     <>
       <IonButton fill="clear" className="scan-icon" aria-label={s.qrscanTitle} onClick={() => void state.tap()}>
-        <IonIcon slot="icon-only" icon={scan} />
+        <IonIcon slot="icon-only" icon={scan} aria-hidden="true" />
       </IonButton>
       {state.explanationShown && (
         <PopupDialog placement="top" onBack={() => state.closeExplanation()} title={<h2 className="scan-icon__title">相机权限说明</h2>}>

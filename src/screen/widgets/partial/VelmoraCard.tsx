@@ -54,7 +54,7 @@ export function VelmoraCard({ membershipfee }: { membershipfee: MembershipFee })
               <span className="text-bodyMedium velmora-card--gold">已取消</span>
             ) : (
               <IonButton fill="clear" className="velmora-card__cancel" aria-label={s.velmoraCancelTitle} onClick={() => state.tapCancel()}>
-                <IonIcon slot="icon-only" icon={closeCircle} />
+                <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" />
               </IonButton>
             )}
           </>
