@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppContext } from '../../../app/AppContext';
+import { settleWhen } from '../../../test/wait';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 
 const base = 'http://shop.test/api';
@@ -22,7 +23,8 @@ export function widgetBackend() {
       const url = new URL(request.url);
       const path = url.pathname.replace(/^\/api/, '');
       seen.push({ path, query: url.search });
-      return (routes.get(path) ?? answer(500))();
+      traffic.received++;
+      return Promise.resolve((routes.get(path) ?? answer(500))()).finally(() => traffic.answered++);
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -36,9 +38,20 @@ export function widgetBackend() {
 
 /** A context against the fake backend, with a root page below whatever the test opens. */
 export function widgetContext(platform: FakePlatform = createFakePlatform()): AppContext & { platform: FakePlatform } {
-  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 100 });
+  // A long time-out, so that a slow machine never gives up on an answer.
+  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   return ctx as AppContext & { platform: FakePlatform };
 }
 
-export const settle = () => new Promise((r) => setTimeout(r, 20));
+// Requests the fake received and answered; `settle` waits until none is on its way and a short round
+// passed without a new one, however slowly a loaded machine runs.
+const traffic = { received: 0, answered: 0, seen: 0 };
+export const settle = () => {
+  traffic.seen = traffic.received;
+  return settleWhen(() => {
+    const quiet = traffic.received === traffic.answered && traffic.received === traffic.seen;
+    traffic.seen = traffic.received;
+    return quiet;
+  });
+};
