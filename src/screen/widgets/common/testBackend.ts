@@ -6,7 +6,7 @@ import { AppContext } from '../../../app/AppContext';
 import { createFakePlatform } from '../../../platform';
 import { FakePreferences } from '../../../platform/preferences';
 import { AuthChangeProvider } from '../../authentication/auth_provider';
-import { settleWhen } from '../../../test/wait';
+import { answering, holding, settle } from '../../../test/wait';
 
 export const base = 'http://shop.test/api';
 
@@ -19,18 +19,7 @@ export function gate() {
   return { after, open };
 }
 
-// Requests the fake received, answered, and holds back behind a gate; `settle` waits until none is
-// on its way and a short round passed without a new one, however slowly a loaded machine runs.
-const traffic = { received: 0, answered: 0, held: 0, seen: 0 };
-export const answered = () => traffic.answered;
-export const settle = () => {
-  traffic.seen = traffic.received;
-  return settleWhen(() => {
-    const quiet = traffic.received === traffic.answered + traffic.held && traffic.received === traffic.seen;
-    traffic.seen = traffic.received;
-    return quiet;
-  });
-};
+export { settle };
 
 export function productMap(productid: string, extra: Record<string, unknown> = {}) {
   return {
@@ -62,8 +51,7 @@ export function widgetBackend() {
     if (reply === 'offline') return HttpResponse.error();
     if (reply === 'not json') return new HttpResponse('<html>', { status: 200 });
     if ('after' in reply) {
-      traffic.held++;
-      await reply.after.finally(() => traffic.held--);
+      await holding(reply.after);
       return respond(reply.reply);
     }
     return HttpResponse.json({ statusCode: reply.statusCode, statusMessage: reply.statusCode === 200 ? 'OK' : 'failed', data: reply.data ?? null });
@@ -73,8 +61,7 @@ export function widgetBackend() {
       const op = String(params.op);
       sent.push({ op, query: new URL(request.url).searchParams });
       const queue = script.get(op) ?? [{ statusCode: op === 'isauthenticated' ? 401 : 200 }];
-      traffic.received++;
-      return respond(queue.length > 1 ? queue.shift()! : queue[0]!).finally(() => traffic.answered++);
+      return answering(() => respond(queue.length > 1 ? queue.shift()! : queue[0]!));
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppContext } from '../../../app/AppContext';
-import { settleWhen } from '../../../test/wait';
+import { answering, settle } from '../../../test/wait';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 
 const base = 'http://shop.test/api';
@@ -23,8 +23,7 @@ export function widgetBackend() {
       const url = new URL(request.url);
       const path = url.pathname.replace(/^\/api/, '');
       seen.push({ path, query: url.search });
-      traffic.received++;
-      return Promise.resolve((routes.get(path) ?? answer(500))()).finally(() => traffic.answered++);
+      return answering(routes.get(path) ?? answer(500));
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -44,14 +43,4 @@ export function widgetContext(platform: FakePlatform = createFakePlatform()): Ap
   return ctx as AppContext & { platform: FakePlatform };
 }
 
-// Requests the fake received and answered; `settle` waits until none is on its way and a short round
-// passed without a new one, however slowly a loaded machine runs.
-const traffic = { received: 0, answered: 0, seen: 0 };
-export const settle = () => {
-  traffic.seen = traffic.received;
-  return settleWhen(() => {
-    const quiet = traffic.received === traffic.answered && traffic.received === traffic.seen;
-    traffic.seen = traffic.received;
-    return quiet;
-  });
-};
+export { settle };
