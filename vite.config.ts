@@ -136,5 +136,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['@ionic/react', '@ionic/core', '@stencil/react-output-target', '@lit/react'] } },
     restoreMocks: true,
+    // Drawing Ionic pages in jsdom takes far longer on a loaded machine; no test relies on the limit.
+    testTimeout: 20_000,
+    hookTimeout: 20_000,
   },
 });

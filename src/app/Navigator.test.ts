@@ -26,8 +26,17 @@ function animatingHost() {
     queue = run.catch(() => undefined);
     return run;
   };
-  const host: NavHost & { pages: unknown[] } = {
+  const host: NavHost & { pages: unknown[]; idle: () => Promise<void> } = {
     pages,
+    /** Resolves once no transition is queued or running, however long a loaded machine takes. */
+    idle: async () => {
+      let seen: Promise<unknown>;
+      do {
+        seen = queue;
+        await seen;
+        await new Promise((r) => setTimeout(r, 0));
+      } while (seen !== queue);
+    },
     push: (c) => later(() => (pages.push(c), true)),
     pop: () => later(() => (pages.pop(), true)),
     setRoot: (c) => later(() => (pages.splice(0, pages.length, c), true)),
@@ -92,7 +101,7 @@ describe('Navigator', () => {
     for (let i = 0; i < pushes; i++) void nav.push(() => `page ${i}`);
     void nav.pushReplacement(() => 'home');
     nav.reset(() => 'result');
-    await new Promise((r) => setTimeout(r, 60));
+    await host.idle();
     expect(host.pages.map((render) => (render as () => string)())).toEqual(['result']);
     expect(nav.depth).toBe(1);
   });

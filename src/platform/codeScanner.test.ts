@@ -8,6 +8,8 @@ import {
   type ScannedCode,
 } from './codeScanner';
 
+import { eventually } from '../test/wait';
+
 const settle = () => new Promise((r) => setTimeout(r, 20));
 const open: (() => void)[] = [];
 afterEach(() => open.splice(0).forEach((detach) => detach()));
@@ -67,26 +69,25 @@ describe('code scanner in a browser', () => {
   ])('reports the permission after %s', async (_name, answer, granted) => {
     const media = camera(answer);
     const { permissions } = view(createWebCodeScanner({ mediaDevices: media, BarcodeDetector: Detector, intervalMs: 1 }));
-    await settle();
-    expect(permissions).toEqual([granted]);
+    await eventually(() => expect(permissions).toEqual([granted]));
     expect(media.getUserMedia).toHaveBeenCalledWith({ video: { facingMode: { ideal: 'environment' } }, audio: false });
   });
 
   it('reads a browser without camera access as refused', async () => {
     const { permissions } = view(createWebCodeScanner({ mediaDevices: undefined, BarcodeDetector: Detector }));
-    await settle();
-    expect(permissions).toEqual([false]);
+    await eventually(() => expect(permissions).toEqual([false]));
   });
 
   it('streams the codes it reads until the camera stops, then lets the camera go', async () => {
     frames = [[{ rawValue: '6901234567890', format: 'ean_13' }, { rawValue: 'https://x', format: 'qr_code' }], [], [{ format: 'weird' }]];
     const v = view(createWebCodeScanner({ mediaDevices: camera(() => Promise.resolve(stream)), BarcodeDetector: Detector, intervalMs: 1 }));
-    await settle();
-    expect(v.codes).toEqual([
-      { code: '6901234567890', format: 'ean13' },
-      { code: 'https://x', format: 'qrcode' },
-      { code: null, format: null },
-    ]);
+    await eventually(() =>
+      expect(v.codes).toEqual([
+        { code: '6901234567890', format: 'ean13' },
+        { code: 'https://x', format: 'qrcode' },
+        { code: null, format: null },
+      ]),
+    );
     expect([made, v.controller.readsCodes]).toEqual([[undefined], true]);
     await v.controller.stopCamera();
     frames = [[{ rawValue: 'after', format: 'qr_code' }]];
@@ -99,8 +100,7 @@ describe('code scanner in a browser', () => {
 
   it('asks the detector for the formats it is given', async () => {
     view(createWebCodeScanner({ mediaDevices: camera(() => Promise.resolve(stream)), BarcodeDetector: Detector, intervalMs: 1 }), ['qrcode', 'upcA']);
-    await settle();
-    expect(made).toEqual([{ formats: ['qr_code', 'upc_a'] }]);
+    await eventually(() => expect(made).toEqual([{ formats: ['qr_code', 'upc_a'] }]));
   });
 
   it.each([
@@ -111,6 +111,7 @@ describe('code scanner in a browser', () => {
   ])('keeps the camera but reads no code when the browser %s', async (_name, detector) => {
     frames = [[{ rawValue: 'x', format: 'qr_code' }]];
     const v = view(createWebCodeScanner({ mediaDevices: camera(() => Promise.resolve(stream)), BarcodeDetector: detector, intervalMs: 1 }));
+    await eventually(() => expect(v.permissions).toEqual([true]));
     await settle();
     expect([v.permissions, v.codes, v.controller.readsCodes]).toEqual([[true], [], false]);
   });
@@ -120,6 +121,7 @@ describe('code scanner in a browser', () => {
     const v = view(createWebCodeScanner({ mediaDevices: camera(() => new Promise((r) => (start = r))), BarcodeDetector: Detector }));
     v.detach();
     start(stream);
+    await eventually(() => expect(stop).toHaveBeenCalled());
     await settle();
     expect([v.permissions, stop.mock.calls.length]).toEqual([[], 1]);
   });
@@ -163,6 +165,7 @@ describe('code scanner on the device', () => {
   ])('with the permission %s and %s after the prompt reports %s', async (before, after, granted, prompts) => {
     const p = plugin(before, after);
     const v = view(createNativeCodeScanner(() => Promise.resolve(p as never)));
+    await eventually(() => expect(v.permissions).toHaveLength(1));
     await settle();
     expect([v.permissions, p.requestPermissions.mock.calls.length, p.startScan.mock.calls.length]).toEqual([[granted], prompts, granted ? 1 : 0]);
   });
@@ -170,6 +173,7 @@ describe('code scanner on the device', () => {
   it('scans behind the see-through page, streams the codes and stops the plugin on release', async () => {
     const p = plugin('granted');
     const v = view(createNativeCodeScanner(() => Promise.resolve(p as never)), ['ean13']);
+    await eventually(() => expect(p.addListener).toHaveBeenCalled());
     await settle();
     expect(p.startScan).toHaveBeenCalledWith({ formats: ['EAN_13'], lensFacing: 'BACK' });
     expect(document.documentElement.classList.contains('code-scanner-behind')).toBe(true);

@@ -151,5 +151,5 @@ describe('every record reader', () => {
       }),
       { numRuns: RUNS, seed: SEED },
     );
-  }, Math.max(5_000, RUNS));
+  }, Math.max(20_000, RUNS * 5)); // a limit with room for a loaded machine, no speed target
 });

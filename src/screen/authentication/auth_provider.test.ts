@@ -64,7 +64,7 @@ function gate() {
 const kept = { languageid: 'lang-1', currsymbol: '€', exchange: '1.0', language_code: 'en', currency_title: 'EUR', cart: '[]' };
 const stored = { ...kept, access_token: 'old.access', refresh_token: 'old.refresh', isfirsttime: 'n', brandid: 'b1', brandcategorys: '[]' };
 
-function makeAuth(seed: Record<string, string> = stored, preferences = new FakePreferences(seed), timeoutMs = 50) {
+function makeAuth(seed: Record<string, string> = stored, preferences = new FakePreferences(seed), timeoutMs = 10_000) {
   const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs });
   const auth = ctx.lookup(AuthChangeProvider.key);
   return { ctx, auth, preferences };

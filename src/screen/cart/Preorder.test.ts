@@ -31,7 +31,7 @@ async function open(opts: { addresses?: Reply[]; preorder?: Reply[]; member?: Re
   backend.answer('getmemberbymemberid', { statusCode: 200, data: member });
   backend.answer('getshippinglocationlistsbymemberid', ...(opts.addresses ?? [addresses(['a1', false], ['a2', true])]));
   backend.answer('postpreorder', ...(opts.preorder ?? [{ statusCode: 409 }]));
-  const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs: 100, fetch: recording });
+  const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs: 10_000, fetch: recording });
   ctx.navigator.root(() => null);
   await ctx.lookup(AuthChangeProvider.key).startup;
   void ctx.navigator.push(() => null);

@@ -6,7 +6,8 @@ import { Product } from '../../model/models';
 import { createFakePlatform } from '../../platform';
 import { describePage } from '../pages';
 import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state';
-import { base, gate, productMap, settle } from '../widgets/common/testBackend';
+import { answering, holding, settle } from '../../test/wait';
+import { base, gate, productMap } from '../widgets/common/testBackend';
 import { _ProductlistState, PAGE_SIZE, type ProductlistProps } from './Productlist.state';
 
 type Reply = { statusCode: number; data?: unknown } | 'offline' | { after: Promise<unknown>; reply: Reply };
@@ -16,18 +17,20 @@ const sent: { op: string; query: URLSearchParams; body: string }[] = [];
 const respond = async (reply: Reply): Promise<Response> => {
   if (reply === 'offline') return HttpResponse.error();
   if ('after' in reply) {
-    await reply.after;
+    await holding(reply.after);
     return respond(reply.reply);
   }
   return HttpResponse.json({ statusCode: reply.statusCode, statusMessage: '', data: reply.data ?? null });
 };
 const server = setupServer(
-  http.post(`${base}/:area/:op`, async ({ request, params }) => {
-    const op = String(params.op);
-    sent.push({ op, query: new URL(request.url).searchParams, body: await request.text() });
-    const queue = script.get(op) ?? [{ statusCode: 200, data: [] }];
-    return respond(queue.length > 1 ? queue.shift()! : queue[0]!);
-  }),
+  http.post(`${base}/:area/:op`, ({ request, params }) =>
+    answering(async () => {
+      const op = String(params.op);
+      sent.push({ op, query: new URL(request.url).searchParams, body: await request.text() });
+      const queue = script.get(op) ?? [{ statusCode: 200, data: [] }];
+      return respond(queue.length > 1 ? queue.shift()! : queue[0]!);
+    }),
+  ),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -58,7 +61,7 @@ function scrollingPage() {
 }
 
 async function openList(props: Partial<ProductlistProps> = {}) {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   void ctx.navigator.push(() => null);
   const list = new _ProductlistState(ctx, { title: 'Shoes', categoryid: 'c1', subcategoryid: 's1', ...props }).mount();

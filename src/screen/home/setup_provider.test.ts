@@ -40,7 +40,7 @@ it.each<[string, () => Response, { isLoading: boolean; setup: unknown; notified:
     'RecordReadError: Setup.freight: expected a number, got "free"'],
 ])('%s', async (_label, answer, expected, line) => {
   reply = answer;
-  const holder = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 50 }).lookup(SetupChangeProvider.key);
+  const holder = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 }).lookup(SetupChangeProvider.key);
   expect({ isLoading: holder.isLoading, setup: holder.setup }).toEqual({ isLoading: true, setup: null });
   let notified = 0;
   holder.addListener(() => notified++);

@@ -32,7 +32,7 @@ afterAll(() => server.close());
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function open() {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   const closed = ctx.navigator.push<boolean>(() => null);
   const language = ctx.lookup(LanguageChangeProvider.key);

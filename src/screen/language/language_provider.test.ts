@@ -31,7 +31,7 @@ const chosenRegion = { languageid: 'lang-eu', currsymbol: '€', exchange: '1.0'
 
 function makeLanguage(seed: Record<string, string> = {}) {
   const preferences = new FakePreferences(seed);
-  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs: 50 });
+  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs: 10_000 });
   const language = ctx.lookup(LanguageChangeProvider.key);
   let notified = 0;
   language.addListener(() => notified++);

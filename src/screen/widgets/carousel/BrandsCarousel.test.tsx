@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
@@ -8,6 +8,7 @@ import { AppContext, AppContextProvider } from '../../../app/AppContext';
 import { LocalizationScope } from '../../../generated/l10n';
 import { logger } from '../../../app/logger';
 import { createFakePlatform } from '../../../platform';
+import { eventually } from '../../../test/wait';
 import { describePage } from '../../pages';
 import { _ComingBrandsCarouselState, _CurrentBrandsCarouselState } from './BrandsCarousel.state';
 import { ComingBrandsCarousel } from './ComingBrandsCarousel';
@@ -42,7 +43,7 @@ afterAll(() => server.close());
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 function makeCtx() {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   return ctx;
 }
@@ -56,7 +57,7 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
   it('shows the placeholder from its first frame, then the brands of its publish status in the order received', async () => {
     const state = new State(makeCtx(), {}).mount();
     expect(state._isBrandLoading).toBe(true);
-    await settle();
+    await eventually(() => expect(state._isBrandLoading).toBe(false));
     expect(asked).toEqual([publishstatus]);
     expect([state._isBrandLoading, state._brands.map((b) => b.brandid)]).toEqual([false, ['b1', 'b2', 'b3']]);
     expect(logger.lines).toEqual(['getbrand code: 200']);
@@ -68,8 +69,7 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
   ])('ends empty on a %s answer', async (_case, answer, lines) => {
     list = answer;
     const state = new State(makeCtx(), {}).mount();
-    await settle();
-    expect([state._isBrandLoading, state._brands]).toEqual([false, []]);
+    await eventually(() => expect([state._isBrandLoading, state._brands]).toEqual([false, []]));
     expect(logger.lines).toEqual(lines);
   });
 
@@ -85,6 +85,7 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
     list = reply(500, null);
     const state = new State(makeCtx(), {}).mount();
     state.unmount();
+    await eventually(() => expect(logger.lines).toEqual(['getbrand code: 500']));
     await settle();
     expect([state._isBrandLoading, state._brands]).toEqual([true, []]);
     expect(logger.lines).toEqual(['getbrand code: 500']);
@@ -93,6 +94,7 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
   it('loads once however often it is asked', async () => {
     const state = new State(makeCtx(), {}).mount();
     void state.getShopCurrentBrands();
+    await eventually(() => expect(state._isBrandLoading).toBe(false));
     await settle();
     expect(asked).toHaveLength(1);
   });
@@ -107,7 +109,7 @@ describe('the page counter and bars', () => {
   ])('follow the page in place', async (brands, pages, counter, bars) => {
     list = reply(200, brands);
     const state = new _CurrentBrandsCarouselState(makeCtx(), {}).mount();
-    await settle();
+    await eventually(() => expect(state._brands).toHaveLength(brands.length));
     for (const index of pages) state.onPageChanged(index);
     expect([state.counterText, state.bars]).toEqual([counter, bars]);
   });
@@ -117,7 +119,7 @@ describe('a tap on a current brand', () => {
   async function tap() {
     const ctx = makeCtx();
     const state = new _CurrentBrandsCarouselState(ctx, {}).mount();
-    await settle();
+    await eventually(() => expect(state._brands).toHaveLength(3));
     const done = state.open(state._brands[1]!);
     const overlayWhileWaiting = ctx.navigator.overlay != null;
     return { ctx, state, done, overlayWhileWaiting };
@@ -164,8 +166,7 @@ describe('the carousel view', () => {
     list = reply(200, []);
     const container = show(<CurrentBrandsCarousel />);
     expect(container.querySelector('[aria-busy="true"] .brands-carousel__placeholder')).not.toBeNull();
-    await settle();
-    expect(container.innerHTML).toBe('');
+    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
   });
 
   it('makes each current brand a tap area with its counter and bars, and no coming-soon text', async () => {

@@ -57,7 +57,7 @@ const collection = (i: number): Collection => ({
 
 function start(count = 3) {
   const platform: FakePlatform = createFakePlatform();
-  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   const state = new _HomebannerCarouselState(ctx, { homebanners: banners.slice(0, count) }).mount();
   const players = platform.video.players;
@@ -170,7 +170,7 @@ describe('video carousel taps', () => {
   ] as const;
 
   it.each(brandCarousels)('a tap on a %s opens the home page of the brand fetched by its id', async (_name, make) => {
-    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
     ctx.navigator.root(() => null);
     const state = make(ctx).mount();
     const tapped = state.onTap(1);
@@ -203,7 +203,7 @@ describe('video carousel taps', () => {
   });
 
   it('a tap on a collection video opens that collection at once, without fetching or an overlay', () => {
-    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
     ctx.navigator.root(() => null);
     const collections = [collection(0), collection(1)];
     const state = new _CollectionvideoCarouselState(ctx, { collections }).mount();
@@ -219,7 +219,7 @@ describe('video carousel view', () => {
 
   it('shows the banner texts and bars, shows a picture once its player opened, opens on a tap and releases on closing', async () => {
     const platform = createFakePlatform();
-    const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 100 });
+    const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
     ctx.navigator.root(() => null);
     const view = render(
       <AppContextProvider value={ctx}>

@@ -1,13 +1,14 @@
 import { setupIonicReact } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppContext, AppContextProvider } from '../../../app/AppContext';
 import { LocalizationScope } from '../../../generated/l10n';
 import { logger } from '../../../app/logger';
 import { createFakePlatform } from '../../../platform';
 import { FakePreferences } from '../../../platform/preferences';
+import { eventually } from '../../../test/wait';
 import { Brand } from '../../../model/models';
 import { describePage } from '../../pages';
 import { BrandMenu } from './BrandMenu';
@@ -50,13 +51,18 @@ afterAll(() => server.close());
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 function makeCtx(preferences = new FakePreferences()) {
-  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs: 200 });
+  const ctx = new AppContext(createFakePlatform({ preferences }), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   return { ctx, preferences };
 }
 
+/** Opens a menu and waits for the load it starts, from the store or the backend. */
 async function build(ctx: AppContext, menuBrand = brand('a')) {
+  const load = vi.spyOn(_BrandMenuState.prototype, 'getCategorys');
   const state = new _BrandMenuState(ctx, { brand: menuBrand }).mount();
+  const loading = load.mock.results[0]?.value as Promise<void>;
+  load.mockRestore();
+  await loading;
   await settle();
   return state;
 }
@@ -130,6 +136,7 @@ describe('the brand menu tree and its one-brand cache', () => {
     const { ctx, preferences } = makeCtx();
     const state = new _BrandMenuState(ctx, { brand: brand('a') }).mount();
     state.unmount();
+    await eventually(() => expect(logger.lines).toEqual(['getcategorys code: 200']));
     await settle();
     expect(state.categories).toEqual([]);
     expect(preferences.values.has('brandcategorys')).toBe(false);
@@ -145,9 +152,10 @@ describe('the brand menu tree and its one-brand cache', () => {
     };
     const { ctx, preferences } = makeCtx();
     const menuA = new _BrandMenuState(ctx, { brand: brand('a') }).mount();
-    await settle();
+    await eventually(() => expect(asked).toEqual(['a']));
     const menuB = await build(ctx, brand('b'));
     releaseA();
+    await eventually(() => expect(menuA.categories).not.toEqual([]));
     await settle();
     expect([menuA.categories[0]?.categoryid, menuB.categories[0]?.categoryid]).toEqual(['a-women', 'b-women']);
     expect(Object.fromEntries(preferences.values)).toEqual({ brandid: 'b', brandcategorys: JSON.stringify(tree('b')) });
@@ -231,6 +239,7 @@ describe('the brand menu view', () => {
   it('shows the link rows and the divider alone when the tree is refused', async () => {
     answer = () => reply(500, null);
     const { view } = show(brand('a'));
+    await waitFor(() => expect(logger.lines).toContain('getcategorys code: 500'), { timeout: 5000 });
     await settle();
     expect([...view.container.querySelectorAll('ion-label')].map((l) => l.textContent)).toEqual(linkTitles);
     expect(view.container.querySelectorAll('hr')).toHaveLength(1);

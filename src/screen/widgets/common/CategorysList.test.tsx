@@ -39,7 +39,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function show(node: ReactNode) {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   const view = render(
     <AppContextProvider value={ctx}>

@@ -33,7 +33,7 @@ afterAll(() => server.close());
 const settle = () => new Promise((r) => setTimeout(r, 20));
 
 async function open() {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   const state = new _EventHorizonSlideListState(ctx, {}).mount();
   const loadingAtOnce = state._isEventLoading;
@@ -64,7 +64,7 @@ describe('the events strip', () => {
 
   it('stays loading and lets the error through when no answer comes', async () => {
     answer = () => HttpResponse.error();
-    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 100 });
+    const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
     const state = new _EventHorizonSlideListState(ctx, {});
     state.mounted = true; // without initState, so that the test holds the load's promise
     await expect(state.getLatestEvent()).rejects.toThrow();

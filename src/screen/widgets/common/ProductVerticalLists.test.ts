@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { describePage } from '../../pages';
 import { openProductById } from './openProduct';
 import { _ProductVerticalListsState, type ProductVerticalListsProps, type ScrollSource } from './ProductVerticalLists.state';
+import { eventually } from '../../../test/wait';
 import { gate, productMap, settle, widgetBackend } from './testBackend';
 
 const backend = widgetBackend();
@@ -37,8 +38,7 @@ describe('the product grid', () => {
     const { grid } = await openGrid();
     expect([grid.isLoading, cellKinds(grid)]).toEqual([true, ['…', '…']]);
     release.open();
-    await settle();
-    expect(cellKinds(grid)).toEqual(['p0', 'p1', 'p2', 'p3']);
+    await eventually(() => expect(cellKinds(grid)).toEqual(['p0', 'p1', 'p2', 'p3']));
   });
 
   it.each([
@@ -105,8 +105,7 @@ describe('the product grid', () => {
     const { grid, el, scrollTo } = await openGrid({ collectionid: 'col1', scrollEl: null });
     grid.updateProps({ collectionid: 'col1', scrollEl: el });
     scrollTo(1000);
-    await settle();
-    expect(grid.skip).toBe(20);
+    await eventually(() => expect(grid.skip).toBe(20));
   });
 
   it('without a collection or an event asks for nothing and shows nothing', async () => {

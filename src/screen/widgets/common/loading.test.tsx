@@ -7,6 +7,7 @@ import { Product } from '../../../model/models';
 import { describePage } from '../../pages';
 import { AccountSection } from './AccountSection';
 import { fetchThenOpen, hideLoadingOverlay, showLoadingOverlay } from './loadingOverlay';
+import { eventually } from '../../../test/wait';
 import { gate, productMap, settle, widgetBackend, type Reply } from './testBackend';
 import { showWarnModal } from './WarnModal';
 
@@ -32,8 +33,7 @@ describe('fetch-then-open', () => {
     const hide = vi.spyOn(ctx.navigator, 'hideOverlay');
     const opened: Product[] = [];
     const done = fetchProduct(ctx, opened);
-    await settle();
-    expect(ctx.navigator.overlay).not.toBeNull();
+    await eventually(() => expect(ctx.navigator.overlay).not.toBeNull());
     release.open();
     await expect(done).resolves.toBeUndefined();
     expect(ctx.navigator.overlay).toBeNull();

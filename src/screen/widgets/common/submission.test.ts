@@ -75,10 +75,10 @@ const submissions: {
   },
 ];
 
-async function setup(submission: (typeof submissions)[number], ...replies: Reply[]) {
-  backend.answer(submission.op, ...replies);
+async function setup(submission: (typeof submissions)[number], reply: Reply, timeoutMs?: number) {
+  backend.answer(submission.op, reply);
   backend.answer('getmemberbymemberid', { statusCode: 200, data: mei });
-  const ctx = await backend.signedIn(mei);
+  const ctx = await backend.signedIn(mei, timeoutMs);
   const cart = await fillCart(ctx, lineMap('p1', 's'), lineMap('p2', 'm'));
   void ctx.navigator.push(() => null);
   void ctx.navigator.push(() => null);
@@ -104,12 +104,12 @@ describe.each(submissions)('$name', (submission) => {
     expect([requests(), ctx.navigator.overlay, ctx.navigator.depth, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([1, null, 1, submission.leadsTo]);
   });
 
-  it.each<[string, Reply]>([
-    // The client gives up after its time-out (100 ms in tests).
-    ['no answer (a time-out)', { after: new Promise(() => {}), reply: { statusCode: 200, data: submission.accepted } }],
-    ['an accepted answer that cannot be read', { statusCode: 200, data: { ordercode: 5 } }],
-  ])('%s removes the layer and alerts the general failure; the screen and the bag stay', async (_name, reply) => {
-    const { ctx, cart, state, alerts } = await setup(submission, reply);
+  it.each<[string, Reply, number | undefined]>([
+    // The client gives up after its time-out, short here.
+    ['no answer (a time-out)', { after: new Promise(() => {}), reply: { statusCode: 200, data: submission.accepted } }, 400],
+    ['an accepted answer that cannot be read', { statusCode: 200, data: { ordercode: 5 } }, undefined],
+  ])('%s removes the layer and alerts the general failure; the screen and the bag stay', async (_name, reply, timeoutMs) => {
+    const { ctx, cart, state, alerts } = await setup(submission, reply, timeoutMs);
     await state.submit();
     expect([ctx.navigator.overlay, ctx.navigator.depth, alerts, cart.cartLists.length]).toEqual([null, 3, ['Alert: Something went wrong!'], 2]);
   });

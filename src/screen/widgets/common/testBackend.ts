@@ -6,6 +6,7 @@ import { AppContext } from '../../../app/AppContext';
 import { createFakePlatform } from '../../../platform';
 import { FakePreferences } from '../../../platform/preferences';
 import { AuthChangeProvider } from '../../authentication/auth_provider';
+import { answering, holding, settle } from '../../../test/wait';
 
 export const base = 'http://shop.test/api';
 
@@ -18,7 +19,7 @@ export function gate() {
   return { after, open };
 }
 
-export const settle = () => new Promise((r) => setTimeout(r, 20));
+export { settle };
 
 export function productMap(productid: string, extra: Record<string, unknown> = {}) {
   return {
@@ -50,7 +51,7 @@ export function widgetBackend() {
     if (reply === 'offline') return HttpResponse.error();
     if (reply === 'not json') return new HttpResponse('<html>', { status: 200 });
     if ('after' in reply) {
-      await reply.after;
+      await holding(reply.after);
       return respond(reply.reply);
     }
     return HttpResponse.json({ statusCode: reply.statusCode, statusMessage: reply.statusCode === 200 ? 'OK' : 'failed', data: reply.data ?? null });
@@ -60,7 +61,7 @@ export function widgetBackend() {
       const op = String(params.op);
       sent.push({ op, query: new URL(request.url).searchParams });
       const queue = script.get(op) ?? [{ statusCode: op === 'isauthenticated' ? 401 : 200 }];
-      return respond(queue.length > 1 ? queue.shift()! : queue[0]!);
+      return answering(() => respond(queue.length > 1 ? queue.shift()! : queue[0]!));
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -79,15 +80,16 @@ export function widgetBackend() {
     ops(): string[] {
       return sent.map((s) => s.op).filter((op) => op !== 'isauthenticated' && op !== 'getsetup');
     },
-    context(): AppContext {
-      const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs: 100 });
+    /** The client gives up after `timeoutMs`: long by default, so that a slow machine never gives up on a held answer. */
+    context(timeoutMs = 10_000): AppContext {
+      const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs });
       ctx.navigator.root(() => null);
       return ctx;
     },
     /** A context whose sign-in check found this member. */
-    async signedIn(member: ReturnType<typeof memberMap>): Promise<AppContext> {
+    async signedIn(member: ReturnType<typeof memberMap>, timeoutMs?: number): Promise<AppContext> {
       script.set('isauthenticated', [{ statusCode: 200, data: member }]);
-      const ctx = this.context();
+      const ctx = this.context(timeoutMs);
       await ctx.lookup(AuthChangeProvider.key).startup;
       script.delete('isauthenticated');
       return ctx;

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { AppContext } from '../../../app/AppContext';
+import { answering, settle } from '../../../test/wait';
 import { createFakePlatform, type FakePlatform } from '../../../platform';
 
 const base = 'http://shop.test/api';
@@ -22,7 +23,7 @@ export function widgetBackend() {
       const url = new URL(request.url);
       const path = url.pathname.replace(/^\/api/, '');
       seen.push({ path, query: url.search });
-      return (routes.get(path) ?? answer(500))();
+      return answering(routes.get(path) ?? answer(500));
     }),
   );
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -36,9 +37,10 @@ export function widgetBackend() {
 
 /** A context against the fake backend, with a root page below whatever the test opens. */
 export function widgetContext(platform: FakePlatform = createFakePlatform()): AppContext & { platform: FakePlatform } {
-  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 100 });
+  // A long time-out, so that a slow machine never gives up on an answer.
+  const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   return ctx as AppContext & { platform: FakePlatform };
 }
 
-export const settle = () => new Promise((r) => setTimeout(r, 20));
+export { settle };
