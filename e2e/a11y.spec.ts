@@ -106,6 +106,13 @@ test('product page', async ({ page, request }) => {
   await page.getByText('布雷拉丝绒T恤').first().click();
   await expect(page.locator('ion-content.product-detail').getByRole('heading', { name: '布雷拉丝绒T恤' })).toBeVisible();
   await audit(page, 'product page');
+
+  // The full-screen viewer names its photos by the product's title.
+  await page.locator('ion-content.product-detail').getByRole('button', { name: /^1 \/ \d+$/ }).click();
+  const viewer = page.locator('ion-content.photoview');
+  await expect(viewer.getByRole('img', { name: '布雷拉丝绒T恤' }).first()).toBeVisible();
+  expect(new Set(await viewer.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))))).toEqual(new Set(['布雷拉丝绒T恤']));
+  await audit(page, 'photo viewer');
 });
 
 test('cart, checkout, payment method and order result, signed in', async ({ page, request }) => {
@@ -225,6 +232,12 @@ test("an event page, a brand's menu and its story", async ({ page, request }) =>
   await event.click();
   const editorial = page.locator('.ion-page:not(.ion-page-hidden) > ion-content.editorial-page');
   await expect(editorial.getByRole('heading', { name: title })).toBeVisible();
+  // Its pictures carry the event's title; its video's toggles are named in Chinese.
+  const columns = editorial.locator('.editorial__column-picture');
+  await expect(columns.first()).toBeAttached();
+  expect(new Set(await columns.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))))).toEqual(new Set([title]));
+  await expect(editorial.getByRole('button', { name: '敬请观看', exact: true })).toHaveAttribute('aria-pressed', /true|false/);
+  await expect(editorial.getByRole('button', { name: '确认', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await audit(page, 'event page');
 
   await page.locator('.editorial__title-link').click();

@@ -110,8 +110,8 @@ export const pages = {
   orderhistory: () => page('Orderhistory', {}, () => <Orderhistory />),
   orderdetail: (order: Order) => page('Orderdetail', { order }, (a) => <Orderdetail {...a} />),
   payorderSelectPayment: (order: Order) => page('PayorderSelectPayment', { order }, (a) => <PayorderSelectPayment {...a} />),
-  photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string) =>
-    page('Photoview', { photos, initialIndex, heroTag }, (a) => <Photoview {...a} />),
+  photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string, title: string) =>
+    page('Photoview', { photos, initialIndex, heroTag, title }, (a) => <Photoview {...a} />),
   sizetable: (sizes: readonly VSize[]) => page('Sizetable', { sizes }, (a) => <Sizetable {...a} />),
   preorder: (lines: readonly Carts[]) => page('Preorder', { lines }, (a) => <Preorder {...a} />),
   faqdetail: (faq: Faq) => page('Faqdetail', { faq }, (a) => <Faqdetail {...a} />),

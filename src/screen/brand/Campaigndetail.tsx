@@ -14,7 +14,7 @@ export function Campaigndetail({ campaign }: { campaign: Campaign }) {
     <>
       <EditorialAppBar title={state.barTitle} onTitle={() => void state.openBrand()} />
       <IonContent ref={contentRef} className="editorial-page">
-        <EditorialSections sections={state.sections} scrollEl={scrollEl} />
+        <EditorialSections sections={state.sections} scrollEl={scrollEl} alt={campaign.title} />
       </IonContent>
     </>
   );

@@ -13,7 +13,7 @@ export function Collectiondetail({ collection }: { collection: Collection }) {
     <>
       <EditorialAppBar title={state.barTitle} onTitle={() => void state.openBrand()} />
       <IonContent ref={contentRef} className="editorial-page">
-        <EditorialSections sections={state.sections} scrollEl={scrollEl} />
+        <EditorialSections sections={state.sections} scrollEl={scrollEl} alt={collection.title} />
       </IonContent>
     </>
   );

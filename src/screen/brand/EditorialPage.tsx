@@ -87,10 +87,12 @@ type SectionsProps = {
   scrollEl: HTMLElement | null;
   /** Spacing of one page's layout (`editorial--event`). */
   className?: string;
+  /** The record's title: the text alternative of its pictures. */
+  alt: string;
 };
 
 /** The body of an editorial page, section by section in the state's order. */
-export function EditorialSections({ sections, scrollEl, className }: SectionsProps) {
+export function EditorialSections({ sections, scrollEl, className, alt }: SectionsProps) {
   // Keyed by kind and rank, so that sections arriving later leave the others (the grid, the video) in place.
   const seen = new Map<EditorialSection['type'], number>();
   const section = (sec: EditorialSection) => {
@@ -101,7 +103,7 @@ export function EditorialSections({ sections, scrollEl, className }: SectionsPro
       case 'carousel':
         return (
           <div key={i} className="editorial__carousel">
-            <PictureCarousel items={sec.urls.map((url, j) => ({ url, key: `${j}-${url}` }))} itemKey={(item) => item.key} aspectRatio={0.75} />
+            <PictureCarousel items={sec.urls.map((url, j) => ({ url, key: `${j}-${url}` }))} itemKey={(item) => item.key} aspectRatio={0.75} label={alt} />
           </div>
         );
       case 'title':
@@ -120,7 +122,7 @@ export function EditorialSections({ sections, scrollEl, className }: SectionsPro
         return (
           <div key={i} className="picture-list">
             {sec.urls.map((url, j) => (
-              <img key={`${j}-${url}`} className="picture-list__entry editorial__column-picture" src={url} loading="lazy" alt="" />
+              <img key={`${j}-${url}`} className="picture-list__entry editorial__column-picture" src={url} loading="lazy" alt={alt} />
             ))}
           </div>
         );
@@ -145,7 +147,7 @@ export function EditorialSections({ sections, scrollEl, className }: SectionsPro
           </div>
         );
       case 'strip':
-        return <PictureStrip key={i} photos={sec.urls.map((url) => ({ url }))} />;
+        return <PictureStrip key={i} photos={sec.urls.map((url) => ({ url }))} alt={alt} />;
       case 'cards':
         return <CardList key={i} rows={sec.rows} />;
       case 'grid':

@@ -13,7 +13,7 @@ export function Eventdetail({ event }: { event: Event }) {
     <>
       <EditorialAppBar title={state.barTitle} onTitle={() => void state.openBrand()} />
       <IonContent ref={contentRef} className="editorial-page">
-        <EditorialSections sections={state.sections} scrollEl={scrollEl} className="editorial--event" />
+        <EditorialSections sections={state.sections} scrollEl={scrollEl} className="editorial--event" alt={event.title} />
       </IonContent>
     </>
   );

@@ -41,7 +41,7 @@ export function Story({ brand }: { brand: Brand }) {
         const { designer } = item;
         return (
           <div>
-            {designer.landscapeurl && <ImageStackCard imageUrl={designer.landscapeurl} />}
+            {designer.landscapeurl && <ImageStackCard imageUrl={designer.landscapeurl} alt={designer.title} />}
             <DesignerName title={designer.title} flagurl={designer.flagurl} flagFirst />
             {designer.summary != null && <BodyText>{designer.summary}</BodyText>}
             <OutlinedButton label={s[state.designerButton]} onClick={() => state.openDesigners()} />

@@ -2,7 +2,8 @@ import type { Swiper } from 'swiper';
 import { ScreenState } from '../../app/ScreenState';
 import type { ProductMedia } from '../../model/models';
 
-export type PhotoviewProps = { photos: readonly ProductMedia[]; initialIndex: number; heroTag: string };
+/** `title` is the product's: the text alternative of its photos. */
+export type PhotoviewProps = { photos: readonly ProductMedia[]; initialIndex: number; heroTag: string; title: string };
 
 /** The pan-and-zoom transformation that every page shares: its largest axis scale. */
 export class TransformationController {

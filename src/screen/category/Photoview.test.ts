@@ -10,7 +10,7 @@ const photos = ['m1', 'm2', 'm3', 'm4'].map((id) => ProductMedia.fromMap({ produ
 
 function open(list = photos, initialIndex = 2) {
   const ctx = new AppContext(createFakePlatform());
-  const state = new _PhotoviewState(ctx, { photos: list, initialIndex, heroTag: list[initialIndex]!.productmediaid });
+  const state = new _PhotoviewState(ctx, { photos: list, initialIndex, heroTag: list[initialIndex]!.productmediaid, title: 'Coat' });
   const swiper = { allowSlideNext: true, allowSlidePrev: true } as Swiper;
   state.mount();
   state.attachCarousel(swiper);

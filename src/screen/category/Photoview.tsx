@@ -42,7 +42,7 @@ export function Photoview(props: PhotoviewProps) {
           {props.photos.map((photo) => (
             <SwiperSlide key={photo.productmediaid} className="photoview__page">
               <div className="swiper-zoom-container" data-hero={props.heroTag}>
-                <img src={photo.url} alt="" />
+                <img src={photo.url} alt={props.title} />
               </div>
             </SwiperSlide>
           ))}

@@ -357,7 +357,7 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
 
   openPhoto(index: number): void {
     const photo = this.photos[index];
-    if (photo) void this.ctx.navigator.push(pages.photoview(this.photos, index, photo.productmediaid));
+    if (photo) void this.ctx.navigator.push(pages.photoview(this.photos, index, photo.productmediaid, this._product.title));
   }
 
   openSizeTable(): void {

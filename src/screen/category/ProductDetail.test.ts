@@ -342,11 +342,11 @@ describe('the sections of the page', () => {
     expect(ctx.navigator.overlay).toBeNull();
   });
 
-  it('a photo opens the viewer at its place with its id as the tag', async () => {
+  it('a photo opens the viewer at its place with its id as the tag and the product title for the photos', async () => {
     answerRecords();
     backend.answer('getproductmediasbyid', ok([photo('m1'), photo('m2')]));
     const { state, ctx } = await open();
     state.openPhoto(1);
-    expect(top(ctx)).toMatchObject({ screen: 'Photoview', args: { initialIndex: 1, heroTag: 'm2' } });
+    expect(top(ctx)).toMatchObject({ screen: 'Photoview', args: { initialIndex: 1, heroTag: 'm2', title: 'Title p1' } });
   });
 });

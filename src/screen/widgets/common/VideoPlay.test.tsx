@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setupIonicReact } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { AppContext, AppContextProvider } from '../../../app/AppContext';
+import { LocalizationScope } from '../../../generated/l10n';
 import { createFakePlatform } from '../../../platform';
 import { VideoPlay } from './VideoPlay';
 import { _VideoPlayState } from './VideoPlay.state';
@@ -84,24 +85,30 @@ describe('video block', () => {
 describe('video block view', () => {
   setupIonicReact({ animated: false });
 
-  it('shows the loading circle, then the picture with pause and mute, follows the sound button and lets go on closing', async () => {
+  it.each([
+    ['en', 'TUNE IN', 'Confirm'],
+    ['zh-CN', '敬请观看', '确认'],
+  ])('in %s shows the loading circle, then the picture with its named play and sound toggles, and lets go on closing', async (locale, play, sound) => {
     const platform = createFakePlatform();
     const view = render(
       <AppContextProvider value={new AppContext(platform)}>
-        <VideoPlay url={url} />
+        <LocalizationScope locale={locale}>
+          <VideoPlay url={url} />
+        </LocalizationScope>
       </AppContextProvider>,
     );
+    const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     const player = platform.video.players[0]!;
     await act(() => player.completeOpening());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(view.container.querySelector(`[data-video="${url}"]`)).not.toBeNull();
-    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Sound on' }));
-    expect(screen.getByRole('button', { name: 'Mute' })).toBeTruthy();
+    expect([pressed(play), pressed(sound)]).toEqual(['true', 'false']);
+    fireEvent.click(screen.getByRole('button', { name: sound }));
+    expect([pressed(sound), player.audible]).toEqual(['true', true]);
 
     act(() => platform.video.visibility.report(0));
-    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(pressed(play)).toBe('false');
 
     view.unmount();
     await act(() => Promise.resolve());

@@ -6,6 +6,7 @@ import volumeHigh from 'ionicons-svg/volume-high.svg';
 import volumeMute from 'ionicons-svg/volume-mute.svg';
 import { useAppContext } from '../../../app/AppContext';
 import { useScreenState } from '../../../app/ScreenState';
+import { useS } from '../../../generated/l10n';
 import { PlayerPicture } from './CrPlayer';
 import { LoadingCircle } from './LoadingCircle';
 import { _VideoPlayState, type VideoPlayProps } from './VideoPlay.state';
@@ -20,6 +21,7 @@ export function VideoPlay(props: VideoPlayProps) {
 function VideoPlayBody(props: VideoPlayProps) {
   const state = useScreenState(_VideoPlayState, props);
   const { platform } = useAppContext();
+  const s = useS();
   const watched = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = watched.current;
@@ -36,13 +38,17 @@ function VideoPlayBody(props: VideoPlayProps) {
             <>
               <IconButton
                 className="video-play__button--play"
-                label={state.showsPause ? 'Pause' : 'Play'}
+                // The catalogue has no play or sound texts: each button is a toggle under one name,
+                // its state told by aria-pressed (pressed while playing, pressed while audible).
+                label={s.homeTuneIn}
+                pressed={state.showsPause}
                 icon={state.showsPause ? pauseCircleOutline : playCircleOutline}
                 onClick={() => state.togglePlay()}
               />
               <IconButton
                 className="video-play__button--sound"
-                label={state._isSoundOn ? 'Mute' : 'Sound on'}
+                label={s.commonConfirm}
+                pressed={state._isSoundOn}
                 icon={state._isSoundOn ? volumeHigh : volumeMute}
                 onClick={() => state.toggleSound()}
               />
@@ -56,9 +62,27 @@ function VideoPlayBody(props: VideoPlayProps) {
   );
 }
 
-function IconButton({ className, label, icon, onClick }: { className: string; label: string; icon: string; onClick: () => void }) {
+function IconButton({
+  className,
+  label,
+  pressed,
+  icon,
+  onClick,
+}: {
+  className: string;
+  label: string;
+  pressed: boolean;
+  icon: string;
+  onClick: () => void;
+}) {
   return (
-    <button type="button" className={`video-play__button ${className} ion-activatable`} aria-label={label} onClick={onClick}>
+    <button
+      type="button"
+      className={`video-play__button ${className} ion-activatable`}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={onClick}
+    >
       <IonIcon icon={icon} aria-hidden="true" />
       <IonRippleEffect type="unbounded" />
     </button>
