@@ -1,13 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function signInFromWishlist(page: Page) {
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
-}
+import { signInFromWishlist } from './helpers';
 
 /** Turns the size wheel of the open size sheet to the row at this index. */
 async function pickSize(page: Page, index: number) {

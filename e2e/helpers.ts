@@ -59,3 +59,18 @@ export async function freshMember(page: Page): Promise<{ memberid: string; mobil
   }, session.token);
   return { memberid, mobile, token, call: (path) => post(path, token) };
 }
+
+/** Fills the open sign-in form with a member's mobile number and password and waits until the form has closed. */
+export async function submitSignIn(page: Page, mobile = '13800138000', password = 'demo1234') {
+  await page.getByRole('textbox', { name: '手机号码*' }).fill(mobile);
+  await page.getByRole('textbox', { name: '密码' }).fill(password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+}
+
+/** Signs the sample member in through the wishlist tab, which asks a signed-out shopper to sign in. */
+export async function signInFromWishlist(page: Page, mobile?: string, password?: string) {
+  await page.getByRole('tab', { name: '心愿单' }).click();
+  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
+  await submitSignIn(page, mobile, password);
+}

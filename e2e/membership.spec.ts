@@ -1,15 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { scopedFaults } from './helpers';
+import { scopedFaults, signInFromWishlist } from './helpers';
 
 test('a member resumes the lapsed plan from the membership list, pays at the gateway and sees the success', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
   await page.goto('/');
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await signInFromWishlist(page);
 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
@@ -41,11 +36,7 @@ test('a member resumes the lapsed plan from the membership list, pays at the gat
 test('a refused stop of the automatic renewal alerts and keeps the cancel icon', async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
   await page.goto('/');
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await signInFromWishlist(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
   // The active plan that renews (the lapsed one may be paid again by a parallel test meanwhile).

@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { signInFromWishlist } from './helpers';
 
 type Envelope<T> = { statusCode: number; data: T };
 type OrderRow = { orderid: string; ordercode: string; ordertype: string; paystatus: string; orderstatus: string; isinbound: string };
@@ -24,15 +25,10 @@ async function payableOrders(request: APIRequestContext): Promise<OrderRow[]> {
   return orders.filter((o) => o.paystatus === 'Unpaid' && o.orderstatus !== 'Cancel' && o.isinbound === 'y');
 }
 
-async function signInFromWishlist(page: Page) {
+async function startSignedIn(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
   await page.goto('/');
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByLabel('手机号码*').fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await signInFromWishlist(page);
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -63,7 +59,7 @@ async function payFromOrderDetail(page: Page, ordercode: string, method: string)
 test('a member pays an unpaid order from its detail: the gateway returns to the result showing success', async ({ page, request }) => {
   const order = (await payableOrders(request)).find((o) => o.ordertype !== 'Pre Order');
   expect(order).toBeDefined();
-  await signInFromWishlist(page);
+  await startSignedIn(page);
   const gateway = await payFromOrderDetail(page, order!.ordercode, 'Alipay');
   await expect(gateway.getByText('Alipay 支付宝')).toBeVisible();
   await gateway.getByRole('button', { name: 'Pay' }).click();
@@ -79,7 +75,7 @@ test('a payment that fails at the gateway returns to the result showing the fail
   // A different order from the paying test, which may run at the same time.
   const order = (await payableOrders(request)).find((o) => o.ordertype === 'Pre Order');
   expect(order).toBeDefined();
-  await signInFromWishlist(page);
+  await startSignedIn(page);
   const gateway = await payFromOrderDetail(page, order!.ordercode, 'UnionPay');
   await gateway.getByRole('button', { name: 'Fail' }).click();
 

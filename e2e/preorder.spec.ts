@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { signInFromWishlist } from './helpers';
 
 test('a member pre-orders a sold-out product with the default address and lands on the pre-order result, the bag untouched', async ({ page }) => {
   const cartLine =
@@ -8,11 +9,7 @@ test('a member pre-orders a sold-out product with the default address and lands 
     localStorage.setItem('CapacitorStorage.cart', JSON.stringify([line]));
   }, cartLine);
   await page.goto('/');
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await signInFromWishlist(page);
   await page.getByRole('tab', { name: '首页' }).click();
 
   // The newest arrival has its only size out of stock: the product page offers the pre-order.

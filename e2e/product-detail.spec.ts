@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { submitSignIn } from './helpers';
 
 test('a shopper opens a product from the home feed, signs in from its cart button and adds it to the cart', async ({ page }) => {
   await page.goto('/');
@@ -14,10 +15,7 @@ test('a shopper opens a product from the home feed, signs in from its cart butto
   // A guest's tap opens the sign-in screen, which closes itself after signing in.
   await page.getByRole('button', { name: '加入购物车' }).click();
   await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await submitSignIn(page);
 
   await page.getByRole('button', { name: '加入购物车' }).click();
   const sheet = page.locator('ion-modal').filter({ hasText: '成功添加到购物车' });

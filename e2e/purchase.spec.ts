@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { scopedFaults } from './helpers';
+import { scopedFaults, signInFromWishlist } from './helpers';
 
 type Envelope<T> = { statusCode: number; data: T };
 type OrderRow = { ordercode: string; ordertype: string; paystatus: string; orderstatus: string; orderdetails: { productid: string; size: string }[] };
@@ -45,12 +45,7 @@ async function startSignedIn(page: Page, lines: string[] = []) {
     if (stored.length > 0) localStorage.setItem('CapacitorStorage.cart', JSON.stringify(stored));
   }, lines);
   await page.goto('/');
-  await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
-  await page.getByRole('textbox', { name: '手机号码*' }).fill('13800138000');
-  await page.getByRole('textbox', { name: '密码' }).fill('demo1234');
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByRole('heading', { name: '会员登录' })).toHaveCount(0);
+  await signInFromWishlist(page);
 }
 
 const storedBag = async (page: Page) => JSON.parse((await page.evaluate(() => localStorage.getItem('CapacitorStorage.cart'))) ?? '[]') as string[];
