@@ -167,29 +167,35 @@ test('a cancelled payment shows the failure and leaves the order unpaid; paying 
   expect(await storedBag(page)).toEqual([later]);
 });
 
-test('a slow order answer with back pressed twice makes exactly one order and opens its payment page', async ({ page, request }) => {
-  const lines = await cartLines(request, 'p045', 1);
-  const mine = async () => (await orders(request)).filter((o) => o.orderdetails.some((d) => d.productid === 'p045'));
-  const before = (await mine()).length;
-  await startSignedIn(page, lines);
-  await checkout(page);
-  await chooseMethod(page, 'Alipay');
-  const faults = await scopedFaults(page);
-  await faults.add({ mode: 'slow', delayMs: 2500, operation: '/order/postasiapayorder' });
-  const popup = page.waitForEvent('popup');
-  await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  for (let i = 0; i < 2; i++) await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await expect(page.getByTestId('loading-overlay')).toBeVisible();
-  await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
+// Each case orders its own product, so that parallel cases count only their own orders.
+for (const [backButton, product, pressBack] of [
+  ["Android's", 'p045', (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')))],
+  ["the browser's", 'p047', (page: Page) => page.goBack({ waitUntil: 'commit' })],
+] as const) {
+  test(`a slow order answer with ${backButton} back pressed twice makes exactly one order and opens its payment page`, async ({ page, request }) => {
+    const lines = await cartLines(request, product, 1);
+    const mine = async () => (await orders(request)).filter((o) => o.orderdetails.some((d) => d.productid === product));
+    const before = (await mine()).length;
+    await startSignedIn(page, lines);
+    await checkout(page);
+    await chooseMethod(page, 'Alipay');
+    const faults = await scopedFaults(page);
+    await faults.add({ mode: 'slow', delayMs: 2500, operation: '/order/postasiapayorder' });
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: '提交' }).click();
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    for (let i = 0; i < 2; i++) await pressBack(page);
+    await expect(page.getByTestId('loading-overlay')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
 
-  const gateway = await popup;
-  await expect(page.getByText('支付中，若无自动换页，请点下方继续按钮')).toBeVisible();
-  const created = await mine();
-  expect(created.length).toBe(before + 1);
-  await expect(gateway.getByTestId('order-ref')).toHaveText(`o-${created[0]!.ordercode}`);
-  expect(await storedBag(page)).toEqual([]);
-});
+    const gateway = await popup;
+    await expect(page.getByText('支付中，若无自动换页，请点下方继续按钮')).toBeVisible();
+    const created = await mine();
+    expect(created.length).toBe(before + 1);
+    await expect(gateway.getByTestId('order-ref')).toHaveText(`o-${created[0]!.ordercode}`);
+    expect(await storedBag(page)).toEqual([]);
+  });
+}
 
 test('a refused result load shows the failure, and its retry leads to the result', async ({ page, request }) => {
   const paid = (await orders(request)).find((o) => o.paystatus === 'Paid' && o.ordertype !== 'Pre Order');
