@@ -74,3 +74,13 @@ export async function signInFromWishlist(page: Page, mobile?: string, password?:
   await expect(page.getByRole('heading', { name: '会员登录' })).toBeVisible();
   await submitSignIn(page, mobile, password);
 }
+
+/** From the Shop tab through a section's category to its "See All" product list. */
+export async function openProductList(page: Page, section: string, category: string) {
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  const shop = page.getByRole('tabpanel', { name: 'Shop' });
+  await shop.getByRole('tab', { name: section }).click();
+  const panel = shop.getByRole('tabpanel', { name: section });
+  await panel.getByText(category, { exact: true }).click();
+  await panel.getByText(`See All ${category}`).click();
+}

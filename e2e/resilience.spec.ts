@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { scopedFaults } from './helpers';
+import { openProductList, scopedFaults } from './helpers';
 
 type Session = { token: { access_token: string; refresh_token: string }; member: { memberid: string } };
 
@@ -92,12 +92,7 @@ test('the product page centres its title and keeps its photo carousel 480 high',
 test('the size grid of the filter sheet scrolls, so rows past the visible ones can be reached', async ({ page }) => {
   await shopper(page);
   await page.goto('/');
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.getByRole('tabpanel', { name: 'Shop' });
-  await shop.getByRole('tab', { name: '女士' }).click();
-  const women = shop.getByRole('tabpanel', { name: '女士' });
-  await women.getByText('服装', { exact: true }).click();
-  await women.getByText('See All 服装').click();
+  await openProductList(page, '女士', '服装');
   await expect(page.locator('.productlist__cell').first()).toBeVisible();
   await page.getByRole('button', { name: 'Size', exact: true }).click();
   const grid = page.locator('.size-filter__grid');

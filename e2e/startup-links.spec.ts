@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { scopedFaults } from './helpers';
+import { openProductList, scopedFaults } from './helpers';
 
 type Envelope<T> = { statusCode: number; data: T };
 type Session = { token: { access_token: string; refresh_token: string }; member: { memberid: string; firstname: string } };
@@ -83,12 +83,7 @@ test('an English shopper starting at a return link sees the result and then Engl
   expect(new URL(page.url()).pathname).toBe('/');
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.getByRole('tabpanel', { name: 'Shop' });
-  await shop.getByRole('tab', { name: 'Women' }).click();
-  const women = shop.getByRole('tabpanel', { name: 'Women' });
-  await women.getByText('Clothing', { exact: true }).click();
-  await women.getByText('See All Clothing').click();
+  await openProductList(page, 'Women', 'Clothing');
   await expect(page.locator('ion-title').filter({ hasText: 'See All Clothing' })).toBeVisible();
   // A filled first page: only the rows near the screen are mounted, the page itself holds twenty.
   await expect(page.locator('.productlist__cell[data-index="0"]')).toBeVisible();
