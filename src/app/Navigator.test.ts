@@ -106,6 +106,19 @@ describe('Navigator', () => {
     expect(nav.depth).toBe(1);
   });
 
+  it.each([
+    ['animated by default', {}, true],
+    ['at once when asked', { animated: false }, false],
+  ])('a replacement and a reset are %s', (_label, options, animated) => {
+    const { nav, host } = setup();
+    const push = vi.spyOn(host, 'push');
+    const setRoot = vi.spyOn(host, 'setRoot');
+    void nav.pushReplacement(() => 'intro', undefined, options);
+    nav.reset(() => 'home', options);
+    expect(push.mock.calls[0][2]).toEqual({ animated });
+    expect(setRoot.mock.calls[0][2]).toEqual({ animated });
+  });
+
   it('replaces the first page itself', async () => {
     const { nav, host } = setup();
     void nav.pushReplacement(() => 'intro');

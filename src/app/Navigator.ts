@@ -7,12 +7,15 @@ export type PageFactory = () => ReactNode;
 
 /** What the navigator needs of the page stack underneath (Ionic's ion-nav element). */
 export interface NavHost {
-  push(component: unknown, props?: unknown): Promise<boolean>;
+  push(component: unknown, props?: unknown, opts?: HostOptions): Promise<boolean>;
   pop(): Promise<boolean>;
-  setRoot(component: unknown, props?: unknown): Promise<boolean>;
+  setRoot(component: unknown, props?: unknown, opts?: HostOptions): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
   insert(insertIndex: number, component: unknown, props?: unknown): Promise<boolean>;
 }
+
+/** What the host is told of a change; `animated: false` shows the new page at once. */
+export type HostOptions = { animated?: boolean };
 
 export type PageEntry = {
   readonly id: number;
@@ -83,8 +86,11 @@ export class Navigator extends ChangeNotifier {
     });
   }
 
-  /** Puts a page in the place of the top one, which completes with `result`. */
-  pushReplacement<R = unknown>(page: PageFactory, result?: unknown): Promise<R | undefined> {
+  /**
+   * Puts a page in the place of the top one, which completes with `result`. Without animation the
+   * new page shows in the first frame it is drawn (the splash makes way this way).
+   */
+  pushReplacement<R = unknown>(page: PageFactory, result?: unknown, { animated = true }: HostOptions = {}): Promise<R | undefined> {
     const replaced = this.entries.pop();
     return new Promise((resolve) => {
       const entry = this.entry(page, resolve as (r: unknown) => void);
@@ -95,12 +101,12 @@ export class Navigator extends ChangeNotifier {
         const replacedIndex = this.entries.length - 1;
         const resets = this.resets;
         void host
-          .push(() => this.renderPage(entry))
+          .push(() => this.renderPage(entry), undefined, { animated })
           .then(() => (resets === this.resets ? host.removeIndex(replacedIndex, 1) : true))
           // The host's animation queue, not the stack, failed: nothing for the error report.
           .catch((error: unknown) => logger.debug(`page replacement: ${String(error)}`));
       } else {
-        void host?.push(() => this.renderPage(entry));
+        void host?.push(() => this.renderPage(entry), undefined, { animated });
       }
       replaced?.resolve(result);
       this.notifyListeners();
@@ -108,12 +114,12 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Replaces the whole stack with one page (the home shell on a tab, a result page). */
-  reset(page: PageFactory): void {
+  reset(page: PageFactory, { animated = true }: HostOptions = {}): void {
     const removed = this.entries;
     const entry = this.entry(page, () => {});
     this.entries = [entry];
     this.resets++;
-    void this.host?.setRoot(() => this.renderPage(entry));
+    void this.host?.setRoot(() => this.renderPage(entry), undefined, { animated });
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
   }

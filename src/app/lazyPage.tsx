@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /**
  * A component loaded on first use; screens off the start-up road keep the first download small.
@@ -6,13 +6,21 @@ import { lazy, Suspense, type ComponentType } from 'react';
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const start = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const Page = lazy(() => start().then((component) => ({ default: component })));
   function LazyPage(props: P) {
+    // Code that has already arrived renders in the first pass, without a round through Suspense.
+    // Chosen once per mount, so that the element type never changes under a mounted page.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Page {...props} />

@@ -9,10 +9,18 @@ import { AppContext, AppContextProvider } from '../app/AppContext';
 import { createDevicePlatform } from '../platform';
 import { installGuardedScope, viewErrorHooks } from './errorReport';
 import { MyApp } from './MyApp';
+import { preloadAfterSplash } from '../screen/pages';
 
 const ctx = new AppContext(createDevicePlatform());
 installGuardedScope(ctx);
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+// The code of the page after the splash loads while the app itself starts: the first-run marker
+// is read right away, before the splash asks for it.
+void ctx.platform.preferences.getString('isfirsttime').then(
+  (marker) => preloadAfterSplash((marker ?? 'y') === 'y'),
+  () => {},
+);
 
 // The root mounts once the orientation request has been answered (refusals are logged, not thrown).
 const root = createRoot(document.getElementById('root')!, viewErrorHooks(ctx));

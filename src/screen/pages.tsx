@@ -60,7 +60,7 @@ const PaymentProcess = lazyPage(() => import('./cart/PaymentProcess').then((m) =
 const Checkout = lazyPage(() => import('./cart/Checkout').then((m) => m.Checkout));
 const SelectPayment = lazyPage(() => import('./cart/SelectPayment').then((m) => m.SelectPayment));
 
-/** Starts loading the code of the page that follows the splash while the splash still waits. */
+/** Starts loading the code of the page that follows the splash while the app still starts up. */
 export function preloadAfterSplash(firstRun: boolean) {
   if (firstRun) IntroScreen.preload();
   else preloadHomeFeed();

@@ -5,7 +5,7 @@ import type { Locale } from '../../generated/l10n';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
-import { pages, preloadAfterSplash } from '../pages';
+import { pages } from '../pages';
 import { StartupLinks } from './startupLinks';
 
 /** Waits for a load without taking its failure away from the global error report. */
@@ -67,13 +67,13 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     const language = this.ctx.lookup(LanguageChangeProvider.key);
     const links = this.ctx.lookup(StartupLinks.key);
     this.isfirsttime = (await this.ctx.platform.preferences.getString('isfirsttime')) ?? 'y';
-    preloadAfterSplash(this.isfirsttime === 'y');
     await language.restore(this.props.locale);
     if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;
     const linked = links.finish();
-    if (linked) this.ctx.navigator.reset(linked);
-    else void this.ctx.navigator.pushReplacement(this.isfirsttime === 'y' ? pages.intro() : pages.home(0));
+    // The splash is not a page the shopper came from: the next one takes its place at once.
+    if (linked) this.ctx.navigator.reset(linked, { animated: false });
+    else void this.ctx.navigator.pushReplacement(this.isfirsttime === 'y' ? pages.intro() : pages.home(0), undefined, { animated: false });
   }
 
   /** The stored sign-in check (with its refresh) and the stored cart, for a silent backend no longer than `waitMs`. */
