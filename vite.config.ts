@@ -108,6 +108,9 @@ export default defineConfig({
   plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet(), preloadStartupPieces()],
   build: {
     target: 'es2022',
+    // One stylesheet, loaded beside the first script: a later page then waits for its code alone,
+    // and no stylesheet is added to the page while it draws (15 kB gzipped for the whole app).
+    cssCodeSplit: false,
     rolldownOptions: {
       treeshake: {
         // The controls' barrel and wrappers only define components: each screen then takes only its own.

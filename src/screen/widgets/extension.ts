@@ -1,21 +1,18 @@
-import { currentLocaleName, localeNameToLanguageTag } from '../../generated/l10n';
-
 // "#,##0": grouped by thousands, no decimals, halves away from zero; a negative zero shows as 0.
-const formats = new Map<string, Intl.NumberFormat>();
-
-function yuanFormat(): Intl.NumberFormat {
-  const tag = localeNameToLanguageTag(currentLocaleName());
-  let format = formats.get(tag);
-  if (!format) {
-    format = new Intl.NumberFormat(tag, { maximumFractionDigits: 0, roundingMode: 'halfExpand', useGrouping: true, signDisplay: 'negative', numberingSystem: 'latn' });
-    formats.set(tag, format);
-  }
-  return format;
+// Both interface languages write it the same way. It is done by hand because the first
+// Intl.NumberFormat of a run loads locale data for about 100 ms on a mid-range phone, right when
+// the home feed draws its first prices.
+function wholeGrouped(amount: number): string {
+  const whole = Math.round(Math.abs(amount));
+  // Beyond 2^53 digits are no longer exact; the platform formatter writes what is left.
+  if (!Number.isSafeInteger(whole)) return new Intl.NumberFormat('en', { maximumFractionDigits: 0, roundingMode: 'halfExpand' }).format(amount);
+  const digits = String(whole).replace(/\B(?=(\d{3})+$)/g, ',');
+  return amount < 0 && whole !== 0 ? `-${digits}` : digits;
 }
 
 export const CurrencyParsing = {
-  /** "¥" and the amount rounded to whole yuan, grouped by thousands in the current locale: 1234.5 gives "¥1,235". */
+  /** "¥" and the amount rounded to whole yuan, grouped by thousands: 1234.5 gives "¥1,235". */
   toCNY(amount: number): string {
-    return `¥${yuanFormat().format(amount)}`;
+    return `¥${wholeGrouped(amount)}`;
   },
 };

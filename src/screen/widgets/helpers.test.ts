@@ -48,6 +48,10 @@ describe('CurrencyParsing.toCNY', () => {
     [-12.5, '¥-13'],
     [0.5, '¥1'],
     [-0.4, '¥0'],
+    [-1234567.5, '¥-1,234,568'],
+    [123456, '¥123,456'],
+    [2.5e16, '¥25,000,000,000,000,000'],
+    [Number.NaN, '¥NaN'],
   ])('%s gives %s', (amount, text) => {
     expect(CurrencyParsing.toCNY(amount)).toBe(text);
   });
