@@ -104,8 +104,56 @@ function preloadStartupPieces(): Plugin {
   };
 }
 
+// On the web the page after the splash is known from the first-run marker in the preferences'
+// local storage: a small script in the page lists that page's code for loading beside the first
+// script, where it would otherwise be asked for only once the app has started (one more round trip
+// on a slow network). A native app reads its preferences elsewhere and loads from the device.
+const afterSplashPages = { intro: /[\\/]src[\\/]screen[\\/]splash_screen[\\/]IntroScreen\.tsx$/, home: /[\\/]src[\\/]screen[\\/]home[\\/]HomeScreen\.tsx$/ };
+function preloadAfterSplashPages(): Plugin {
+  return {
+    name: 'preload-after-splash-pages',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle(_, bundle) {
+      const html = bundle['index.html'];
+      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+      if (html?.type !== 'asset' || entry?.type !== 'chunk') return;
+      const closure = (file: string, into = new Set<string>()) => {
+        const chunk = bundle[file];
+        if (into.has(file) || chunk?.type !== 'chunk') return into;
+        into.add(file);
+        chunk.imports.forEach((f) => closure(f, into));
+        return into;
+      };
+      const startup = closure(entry.fileName);
+      const filesOf = (page: RegExp) => {
+        const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId != null && page.test(c.facadeModuleId));
+        if (!chunk) throw new Error(`no chunk for ${String(page)}`);
+        return [...closure(chunk.fileName)].filter((f) => !startup.has(f)).map((f) => `/${f}`);
+      };
+      const script = `<script>
+      (function () {
+        try {
+          if (window.Capacitor && window.Capacitor.isNativePlatform && window.Capacitor.isNativePlatform()) return;
+          var marker = localStorage.getItem('CapacitorStorage.isfirsttime');
+          var files = marker === null || marker === 'y' ? ${JSON.stringify(filesOf(afterSplashPages.intro))} : ${JSON.stringify(filesOf(afterSplashPages.home))};
+          files.forEach(function (href) {
+            var link = document.createElement('link');
+            link.rel = 'modulepreload';
+            link.crossOrigin = '';
+            link.href = href;
+            document.head.appendChild(link);
+          });
+        } catch (e) {}
+      })();
+    </script>`;
+      html.source = String(html.source).replace('</head>', `  ${script}\n  </head>`);
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet(), preloadStartupPieces()],
+  plugins: [react(), pureIonicWrappers(), ionicReactCopies(), splashBeforeStylesheet(), preloadStartupPieces(), preloadAfterSplashPages()],
   build: {
     target: 'es2022',
     // One stylesheet, loaded beside the first script: a later page then waits for its code alone,
