@@ -115,8 +115,8 @@ describe('Navigator', () => {
     const setRoot = vi.spyOn(host, 'setRoot');
     void nav.pushReplacement(() => 'intro', undefined, options);
     nav.reset(() => 'home', options);
-    expect(push.mock.calls[0][2]).toEqual({ animated });
-    expect(setRoot.mock.calls[0][2]).toEqual({ animated });
+    expect(push.mock.calls[0]?.[2]).toEqual({ animated });
+    expect(setRoot.mock.calls[0]?.[2]).toEqual({ animated });
   });
 
   it('replaces the first page itself', async () => {
