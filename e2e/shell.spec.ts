@@ -29,12 +29,40 @@ const cartLine =
   '{"productid":"p1","brandid":"b1","brandtitle":"ALTAMODA","producttitle":"Wool coat","productphoto":"","sizetitle":"M","productsizeid":"s1","quantity":1,"price":1280.0,"discountprice":1100.0,"total":1280.0}';
 
 test('a first start shows the splash, then the introduction in Chinese; skipping opens the home tab', async ({ page }) => {
-  await page.goto('/');
+  // The app's script is held back until the splash has been seen: it makes way within a frame or two.
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await seen;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
   await expect(page.locator('.splash-screen img[alt="Corlavin"]')).toBeVisible();
+  release();
   await expect(page.getByText('欢迎来到柯拉文')).toBeVisible();
   await page.getByRole('button', { name: '跳过' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 });
+
+for (const [start, stored, screen, other] of [
+  ['a first start', {}, 'IntroScreen', 'HomeScreen'],
+  ['a returning shopper', { isfirsttime: 'n' }, 'HomeScreen', 'IntroScreen'],
+] as const) {
+  test(`on ${start} the page itself loads the code of the page after the splash`, async ({ page }) => {
+    await seed(page, stored);
+    // Without the app's own script, every preload comes from the page.
+    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    const loaded: string[] = [];
+    page.on('response', (r) => void (r.ok() && loaded.push(new URL(r.url()).pathname)));
+    await page.goto('/');
+    const listed = await page.evaluate(() =>
+      [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => new URL((l as HTMLLinkElement).href).pathname),
+    );
+    expect(listed.filter((f) => f.startsWith(`/assets/${screen}-`))).toHaveLength(1);
+    expect(listed.filter((f) => f.startsWith(`/assets/${other}-`))).toEqual([]);
+    await expect.poll(() => listed.filter((f) => !loaded.includes(f))).toEqual([]);
+  });
+}
 
 test('the wishlist tab asks a signed-out shopper to sign in, and back returns to the shell', async ({ page }) => {
   await seed(page, { isfirsttime: 'n' });
