@@ -22,12 +22,12 @@ void ctx.platform.preferences.getString('isfirsttime').then(
   () => {},
 );
 
-// The root mounts once the orientation request has been answered (refusals are logged, not thrown).
-const root = createRoot(document.getElementById('root')!, viewErrorHooks(ctx));
-void ctx.platform.systemUi.lockPortrait().then(() => {
-  root.render(
-    <AppContextProvider value={ctx}>
-      <MyApp />
-    </AppContextProvider>,
-  );
-});
+// Portrait is asked for first, but the root does not wait for the answer: Android's manifest
+// already keeps the app upright, and a browser answers only after its orientation code has loaded
+// (a refusal, mostly), which held the first screen back. Refusals are logged, not thrown.
+void ctx.platform.systemUi.lockPortrait();
+createRoot(document.getElementById('root')!, viewErrorHooks(ctx)).render(
+  <AppContextProvider value={ctx}>
+    <MyApp />
+  </AppContextProvider>,
+);

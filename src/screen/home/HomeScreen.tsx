@@ -42,6 +42,20 @@ function useRowsBuilt(total: number): number {
   return built;
 }
 
+/** False for the first frame: what nobody sees before a gesture joins after the feed's first paint. */
+function useAfterFirstPaint(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReady(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return ready;
+}
+
 /** The home feed, tab 0 of the shell. */
 export function HomeScreen() {
   const state = useScreenState(_HomeScreenState, noProps);
@@ -49,6 +63,7 @@ export function HomeScreen() {
   const s = useS();
   const rows = state.rows;
   const built = useRowsBuilt(rows.length);
+  const refresher = useAfterFirstPaint();
   return (
     <>
       <IonHeader className="ion-no-border home-feed__bar">
@@ -61,15 +76,17 @@ export function HomeScreen() {
         </IonToolbar>
       </IonHeader>
       <IonContent className="home-feed">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(ev) => {
-            void state._refreshData();
-            ev.detail.complete();
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
+        {refresher && (
+          <IonRefresher
+            slot="fixed"
+            onIonRefresh={(ev) => {
+              void state._refreshData();
+              ev.detail.complete();
+            }}
+          >
+            <IonRefresherContent />
+          </IonRefresher>
+        )}
         {rows.slice(0, built).map((row, i) =>
           i < FIRST_SCREEN_ROWS ? (
             <Row key={row.id} row={row} state={state} />
