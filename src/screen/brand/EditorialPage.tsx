@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonRippleEffect, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import arrowBack from 'ionicons-svg/arrow-back.svg';
 import { useAppContext } from '../../app/AppContext';
 import type { ListRow } from '../profile/pagedList';
@@ -13,6 +13,7 @@ import { TapArea } from '../widgets/partial/TapArea';
 import { PictureStrip } from './BrandSections';
 import { PictureCarousel } from './PictureCarousel';
 import type { EditorialCard, EditorialSection, ScrollMetrics } from './editorial';
+import { InkRipple } from '../widgets/partial/InkRipple';
 import '../widgets/common/PictureList.css';
 import './EditorialPage.css';
 import { useS } from '../../generated/l10n';
@@ -44,7 +45,7 @@ export function EditorialAppBar({ title, onTitle }: { title: string; onTitle: ()
         <IonTitle className="editorial__bar-title">
           <button type="button" className="editorial__title-link ion-activatable" onClick={onTitle}>
             {title}
-            <IonRippleEffect />
+            <InkRipple />
           </button>
         </IonTitle>
         <IonButtons slot="end">

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import pauseCircleOutline from 'ionicons-svg/pause-circle-outline.svg';
 import playCircleOutline from 'ionicons-svg/play-circle-outline.svg';
 import volumeHigh from 'ionicons-svg/volume-high.svg';
@@ -10,6 +10,7 @@ import { useS } from '../../../generated/l10n';
 import { PlayerPicture } from './CrPlayer';
 import { LoadingCircle } from './LoadingCircle';
 import { _VideoPlayState, type VideoPlayProps } from './VideoPlay.state';
+import { InkRipple } from '../partial/InkRipple';
 import './VideoPlay.css';
 
 /** A self-contained video block: its own muted player, paused while fully out of sight. */
@@ -84,7 +85,7 @@ function IconButton({
       onClick={onClick}
     >
       <IonIcon icon={icon} aria-hidden="true" />
-      <IonRippleEffect type="unbounded" />
+      <InkRipple unbounded />
     </button>
   );
 }

@@ -1,8 +1,8 @@
-import { IonRippleEffect } from '@ionic/react';
 import type { Product } from '../../../model/models';
 import { ProductFavoriteIcon } from './ProductFavoriteIcon';
 import { ProductPrice } from './ProductPrice';
 import { onActivateKey } from './activateKey';
+import { InkRipple } from './InkRipple';
 import './ProductCard.css';
 
 /**
@@ -24,7 +24,7 @@ export function ProductCard({ product, onOpen }: { product: Product; onOpen?: ()
           <p className="text-displaySmall product-card__two-lines">{product.title}</p>
           <ProductPrice product={product} />
         </div>
-        <IonRippleEffect />
+        <InkRipple />
       </div>
       <ProductFavoriteIcon product={product} />
     </div>
