@@ -12,6 +12,7 @@ import { useS, type S } from '../../generated/l10n';
 import { lazyPage } from '../../app/lazyPage';
 import { pages } from '../pages';
 import { ErrorView } from '../widgets/common/PageErrorView';
+import { MaskIcon } from '../widgets/partial/MaskIcon';
 import { _HomeState } from './Home.state';
 
 // Each tab is built when first shown, so its code loads then too.
@@ -64,8 +65,7 @@ export function Home(props: { initialIndex?: number }) {
               className={i === state.bottomNavIndex ? 'selected' : undefined}
               onClick={() => state.onTap(i)}
             >
-              {/* The icon as a mask in the text colour: the shell needs no icon component of its own. */}
-              <span className="home-bottom-bar__icon" style={{ WebkitMaskImage: `url("${tab.icon}")`, maskImage: `url("${tab.icon}")` }} aria-hidden="true" />
+              <MaskIcon icon={tab.icon} />
               <span>{tab.label(s)}</span>
             </button>
           ))}

@@ -1,10 +1,11 @@
 import type { MouseEvent } from 'react';
-import { IonButton, IonIcon } from '@ionic/react';
 import heart from 'ionicons-svg/heart.svg';
 import heartOutline from 'ionicons-svg/heart-outline.svg';
 import { useNotifier } from '../../../app/ChangeNotifier';
 import { useS } from '../../../generated/l10n';
 import type { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
+import { InkRipple } from './InkRipple';
+import { MaskIcon } from './MaskIcon';
 import './FavoriteIcon.css';
 
 /** The heart button of either kind; the state decides whether it is filled and what a tap does. */
@@ -26,15 +27,17 @@ export function FavoriteIcon({
     ev.stopPropagation();
     void state.tap();
   };
+  // A plain button: a list of cards would otherwise hold two toolkit components per heart.
   return (
-    <IonButton
-      fill="clear"
-      className={`favorite-icon favorite-icon--${variant}${filled ? ' favorite-icon--filled' : ''}`}
+    <button
+      type="button"
+      className={`favorite-icon favorite-icon--${variant}${filled ? ' favorite-icon--filled' : ''} ion-activatable`}
       aria-pressed={filled ? 'true' : 'false'}
       aria-label={s.navWishlist}
       onClick={onClick}
     >
-      <IonIcon slot="icon-only" icon={filled ? heart : heartOutline} aria-hidden="true" />
-    </IonButton>
+      <MaskIcon icon={filled ? heart : heartOutline} className="favorite-icon__heart" />
+      <InkRipple unbounded />
+    </button>
   );
 }

@@ -23,8 +23,7 @@ function show(ctx: AppContext, children: React.ReactNode) {
   );
 }
 
-// Ionic's buttons are not upgraded here: the heart is the ion-button host that carries the name.
-const heartOf = (root: HTMLElement) => root.querySelector<HTMLElement>('ion-button.favorite-icon')!;
+const heartOf = (root: HTMLElement) => root.querySelector<HTMLElement>('button.favorite-icon')!;
 
 /** Every element with a button role or tag that holds another one. */
 const nestedControls = (root: HTMLElement) =>
