@@ -76,10 +76,10 @@ test('the page under the loading layer is inert until the answer is in', async (
   const brand = (await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1'))[0]!;
   await page.getByRole('button', { name: `探索 ${brand.title}`, exact: true }).first().click();
   await expect(page.locator('.navigator-overlay')).toBeVisible();
-  await expect(page.locator('ion-nav')).toHaveAttribute('inert', '');
+  await expect(page.locator('.page-stack')).toHaveAttribute('inert', '');
   await audit(page, 'loading layer');
   await expect(page.locator('.brand-page').filter({ visible: true }).getByRole('heading', { name: brand.title, exact: true })).toBeVisible();
-  await expect(page.locator('ion-nav')).not.toHaveAttribute('inert', '');
+  await expect(page.locator('.page-stack')).not.toHaveAttribute('inert', '');
 });
 
 test('shop tab and a product list with its filter sheet open', async ({ page, request }) => {

@@ -5,7 +5,7 @@ import { logger } from './logger';
 /** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
 export type PageFactory = () => ReactNode;
 
-/** What the navigator needs of the page stack underneath (Ionic's ion-nav element). */
+/** What the navigator needs of the page stack underneath (`PageStack`). */
 export interface NavHost {
   push(component: unknown, props?: unknown, opts?: HostOptions): Promise<boolean>;
   pop(): Promise<boolean>;

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { IonNav } from '@ionic/react';
 import { useAppContext } from './AppContext';
 import { browserBackAsBackButton, navigatorBack } from './browserBack';
 import { useNotifier } from './ChangeNotifier';
 import { LayerRank, useModalLayer } from './modalLayer';
-import type { NavHost, PageEntry, PageFactory } from './Navigator';
+import type { PageEntry, PageFactory } from './Navigator';
+import { PageStack } from './PageStack';
 import { PageScope } from './pageScope';
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
@@ -35,12 +35,7 @@ export function NavigatorView({ initialPage, pageFallback }: { initialPage: Page
 
   return (
     <>
-      <IonNav
-        root={root}
-        ref={(el: unknown) => {
-          navigator.attach(el as NavHost | null);
-        }}
-      />
+      <PageStack root={root} ref={(host) => navigator.attach(host)} />
       {navigator.overlay != null && <OverlaySlot>{navigator.overlay}</OverlaySlot>}
     </>
   );

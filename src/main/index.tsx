@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as defineRippleEffect } from '@ionic/core/components/ion-ripple-effect.js';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,6 +15,9 @@ import { preloadAfterSplash } from '../screen/pages';
 const ctx = new AppContext(createDevicePlatform());
 installGuardedScope(ctx);
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
+// Ionic's React buttons register their own element but not the ripple inside it, which the
+// toolkit's tap handling then calls on the first press (a type error, and no ripple).
+defineRippleEffect();
 
 // The code of the page after the splash loads while the app itself starts: the first-run marker
 // is read right away, before the splash asks for it.
