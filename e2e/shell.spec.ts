@@ -124,6 +124,23 @@ test('going offline at start holds the splash until the connection returns', asy
   await expect(page.getByText('欢迎来到柯拉文')).toBeVisible();
 });
 
+test('the introduction follows a swipe, a page at a time, and its dots follow the page shown', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 400 }] });
+    for (let x = from; from > to ? x >= to : x <= to; x += from > to ? -30 : 30) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  await swipe(330, 60);
+  await expect(page.getByRole('group', { name: '2 / 4' })).toBeVisible();
+  await swipe(60, 330);
+  await expect(page.getByRole('group', { name: '1 / 4' })).toBeVisible();
+});
+
 test('Done on the last introduction page opens the home shell for good', async ({ page }) => {
   await page.goto('/');
   await nextToLastIntroPage(page);

@@ -1,9 +1,6 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import arrowForward from 'ionicons-svg/arrow-forward.svg';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AccountSection } from '../widgets/common/AccountSection';
@@ -13,44 +10,60 @@ import intro02 from '../../images/intro_02.jpg';
 import intro04 from '../../images/intro_04.jpg';
 import { INTRO_PAGE_COUNT, _IntroScreenState } from './IntroScreen.state';
 
-const NEXT_MS = 350;
 const noProps = {};
+// Without a scrollend event a page change counts as done after this long.
+const SETTLE_MS = 600;
 
 export function IntroScreen() {
   const state = useScreenState(_IntroScreenState, noProps);
   const s = useS();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  // The pager: pages side by side in a scroll-snapping row, which the browser swipes and snaps
+  // without a slider library on the first start's road. Next scrolls smoothly to the next page;
+  // taps while a page change runs are ignored.
+  const pager = useRef<HTMLDivElement>(null);
+  const moving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settled = () => {
+    if (moving.current) clearTimeout(moving.current);
+    moving.current = null;
+  };
+  const busy = () => moving.current != null;
+  const onScroll = () => {
+    const el = pager.current;
+    const index = el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : state.pageIndex;
+    if (index !== state.pageIndex) state.onPageChanged(index);
+  };
+  const next = () => {
+    const el = pager.current;
+    if (!el) return;
+    settled();
+    moving.current = setTimeout(settled, SETTLE_MS);
+    el.scrollTo({ left: (state.pageIndex + 1) * el.clientWidth, behavior: 'smooth' });
+  };
   const pictures = [
     { src: splashImg, title: s.introscreenP1Title, caption: s.introscreenP1Caption },
     { src: intro01, title: s.introscreenP2Title, caption: s.introscreenP2Caption },
     { src: intro02, title: s.introscreenP3Title, caption: s.introscreenP3Caption },
   ];
-  const busy = () => swiper?.animating ?? false;
 
   return (
     <IonContent scrollY={false} className="intro-screen">
-      <Swiper
-        className="intro-screen__pager"
-        onSwiper={setSwiper}
-        onSlideChange={(sw) => state.onPageChanged(sw.activeIndex)}
-        speed={NEXT_MS}
-      >
+      <div className="intro-screen__pager" ref={pager} onScroll={onScroll} onScrollEnd={settled}>
         {pictures.map((p) => (
-          <SwiperSlide key={p.src} className="intro-screen__page">
+          <div key={p.src} className="intro-screen__page">
             <img className="intro-screen__picture" src={p.src} alt="" />
             <div className="intro-screen__texts">
               <h2 className="intro-screen__title">{p.title}</h2>
               <p className="intro-screen__caption">{p.caption}</p>
             </div>
-          </SwiperSlide>
+          </div>
         ))}
-        <SwiperSlide className="intro-screen__page intro-screen__page--last">
+        <div className="intro-screen__page intro-screen__page--last">
           <img className="intro-screen__last-picture" src={intro04} alt="" />
           <div className="intro-screen__body">
             <AccountSection origin="intro" />
           </div>
-        </SwiperSlide>
-      </Swiper>
+        </div>
+      </div>
       <div className="intro-screen__controls">
         <span className="intro-screen__control">
           {!state.isLastPage && (
@@ -78,7 +91,7 @@ export function IntroScreen() {
               onClick={() => {
                 if (busy()) return;
                 (document.activeElement as HTMLElement | null)?.blur();
-                swiper?.slideNext(NEXT_MS);
+                next();
               }}
             >
               <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
