@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useAppContext, type AppContext } from './AppContext';
 
 /**
@@ -83,7 +83,9 @@ export function useScreenState<P, S extends ScreenState<P>>(Class: StateClass<P,
   useEffect(() => {
     state.updateProps(props);
   });
-  useEffect(() => {
+  // Mounted as soon as the screen is in the page, before it is painted: its loads go out while the
+  // browser still lays out and draws the screen, instead of after a slow phone's first frame.
+  useLayoutEffect(() => {
     state.attach(rerender);
     return () => state.detach();
   }, [state]);
