@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import checkmark from 'ionicons-svg/checkmark.svg';
-import { useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app/AppContext';
 import { LayerRank, useModalLayer } from '../../app/modalLayer';
 import { useScreenState } from '../../app/ScreenState';
@@ -13,6 +13,7 @@ import { CartIcon } from '../widgets/partial/CartIcon';
 import { PriceFilter } from '../widgets/partial/PriceFilter';
 import { ProductCard } from '../widgets/partial/ProductCard';
 import { SizeFilter } from '../widgets/partial/SizeFilter';
+import type { Product } from '../../model/models';
 import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab, type ProductlistProps } from './Productlist.state';
 import './Productlist.css';
 
@@ -64,7 +65,9 @@ function useGridWindow(scrollEl: HTMLElement | null, count: number) {
       const rowsOnScreen = Math.ceil(scrollEl.clientHeight / rowHeight);
       const first = Math.max(0, firstOnScreen - ROWS_AROUND);
       const last = firstOnScreen + rowsOnScreen + ROWS_AROUND;
-      setRange((r) => (r.first === first && r.last === last && r.rowHeight === rowHeight ? r : { first, last, rowHeight }));
+      // Rows that come into the window are built as a transition: React builds them in short
+      // slices between frames instead of holding the scroll for the whole build.
+      startTransition(() => setRange((r) => (r.first === first && r.last === last && r.rowHeight === rowHeight ? r : { first, last, rowHeight })));
     };
     const onScroll = () => {
       if (!frame) frame = requestAnimationFrame(measure);
@@ -90,6 +93,16 @@ function useGridWindow(scrollEl: HTMLElement | null, count: number) {
   };
 }
 
+/** One cell of the grid; built once while it stays in the window, whatever else moves. */
+const ProductCell = memo(function ProductCell({ index, product, state }: { index: number; product: Product; state: _ProductlistState }) {
+  const open = useCallback(() => void state.open(product), [state, product]);
+  return (
+    <div data-index={index} className="productlist__cell">
+      <ProductCard product={product} onOpen={open} />
+    </div>
+  );
+});
+
 const tabLabels = { size: 'productlistSize', price: 'productlistPrice', color: 'productlistColor' } as const;
 
 /** The paged product list of a category, brand or search text. */
@@ -111,9 +124,7 @@ export function Productlist(props: ProductlistProps) {
           <div className="productlist__grid" ref={view.gridRef}>
             {view.above > 0 && <div className="productlist__gap" style={{ height: view.above }} />}
             {cells.slice(view.start, view.end).map((product, j) => (
-              <div key={`${product.productid}-${view.start + j}`} data-index={view.start + j} className="productlist__cell">
-                <ProductCard product={product} onOpen={() => void state.open(product)} />
-              </div>
+              <ProductCell key={`${product.productid}-${view.start + j}`} index={view.start + j} product={product} state={state} />
             ))}
             {view.below > 0 && <div className="productlist__gap" style={{ height: view.below }} />}
           </div>

@@ -23,8 +23,8 @@ function show(ctx: AppContext, children: React.ReactNode) {
   );
 }
 
-// Ionic's buttons are not upgraded here: the heart is the ion-button host that carries the name.
-const heartOf = (root: HTMLElement) => root.querySelector<HTMLElement>('ion-button.favorite-icon')!;
+// A tile's heart is a plain button; a brand row's is an ion-button, not upgraded here, whose host carries the name.
+const heartOf = (root: HTMLElement) => root.querySelector<HTMLElement>('.favorite-icon')!;
 
 /** Every element with a button role or tag that holds another one. */
 const nestedControls = (root: HTMLElement) =>

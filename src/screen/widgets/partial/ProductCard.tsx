@@ -26,7 +26,7 @@ export function ProductCard({ product, onOpen }: { product: Product; onOpen?: ()
         </div>
         <IonRippleEffect />
       </div>
-      <ProductFavoriteIcon product={product} />
+      <ProductFavoriteIcon product={product} tile />
     </div>
   );
 }
