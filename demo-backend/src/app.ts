@@ -67,6 +67,8 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   });
 
   app.get('/demo/img/*', (c) => {
+    const png = catalog.pictures.png(c.req.path);
+    if (png) return c.body(new Uint8Array(png), 200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
     const svg = catalog.pictures.svg(c.req.path);
     if (svg === null) return c.text('No such picture', 404);
     return c.body(svg, 200, { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'public, max-age=3600' });

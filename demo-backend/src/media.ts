@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { encodePng, type Rgb } from './png';
 
 export type Shape = 'portrait' | 'landscape' | 'square' | 'icon';
 
@@ -11,15 +12,21 @@ const sizes: Record<Shape, [number, number]> = {
 
 export type Picture = { title: string; caption: string; hex: string; shape: Shape };
 
+// Product pictures are PNG files, as a shop's photos are raster files: a browser draws SVG pictures
+// on the page's main thread, so long lists of them would be slow where photos are not. The other
+// pictures stay SVG, with their names written in.
+const rasterKinds = new Set(['product']);
+
 /** Every generated picture by its path, so that the picture route draws what a record names. */
 export class Pictures {
   private readonly byPath = new Map<string, Picture>();
+  private readonly pngs = new Map<string, Buffer>();
 
   constructor(private readonly base: string) {}
 
-  /** Registers a picture under /demo/img/<kind>/<name>.svg and gives its URL. */
+  /** Registers a picture under /demo/img/<kind>/<name>.svg (.png for products) and gives its URL. */
   add(kind: string, name: string, picture: Picture): string {
-    const path = `/demo/img/${kind}/${name}.svg`;
+    const path = `/demo/img/${kind}/${name}.${rasterKinds.has(kind) ? 'png' : 'svg'}`;
     this.byPath.set(path, picture);
     return `${this.base}${path}`;
   }
@@ -35,9 +42,41 @@ export class Pictures {
   svg(path: string): string | null {
     const flag = /^\/demo\/img\/flag\/([a-z]{2})\.svg$/.exec(path);
     if (flag) return flagSvg(flag[1] ?? '');
-    const picture = this.byPath.get(path);
+    const picture = path.endsWith('.svg') ? this.byPath.get(path) : undefined;
     return picture ? pictureSvg(picture) : null;
   }
+
+  /** Pictures of one colour and shape share their file, made at its first request. */
+  png(path: string): Buffer | null {
+    const picture = path.endsWith('.png') ? this.byPath.get(path) : undefined;
+    if (!picture) return null;
+    const key = `${picture.hex}/${picture.shape}`;
+    let file = this.pngs.get(key);
+    if (!file) {
+      file = picturePng(picture);
+      this.pngs.set(key, file);
+    }
+    return file;
+  }
+}
+
+function rgbOf(hex: string): Rgb {
+  const n = Number.parseInt(hex.replace('#', '').slice(-6), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** The SVG picture without its texts: the colour with a faint frame of the ink colour. */
+function picturePng({ hex, shape }: Picture): Buffer {
+  const [w, h] = sizes[shape];
+  const fill = rgbOf(hex);
+  const ink = rgbOf(inkFor(hex));
+  const frame = fill.map((c, i) => Math.round(c + ((ink[i] ?? c) - c) * 0.35)) as unknown as Rgb;
+  const [left, right, top, bottom] = [w * 0.06, w * 0.94, h * 0.06, h * 0.94].map(Math.round) as [number, number, number, number];
+  const near = (v: number, at: number) => v >= at - 1 && v <= at;
+  return encodePng(w, h, (x, y) => {
+    const inside = x >= left - 1 && x <= right && y >= top - 1 && y <= bottom;
+    return inside && (near(x, left) || near(x, right) || near(y, top) || near(y, bottom)) ? frame : fill;
+  });
 }
 
 function escapeXml(text: string): string {

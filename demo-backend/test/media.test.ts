@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { demo, post } from './helpers';
 
@@ -32,7 +33,7 @@ describe('pictures and videos', () => {
     for (const url of urls) {
       const response = await app.request(url);
       expect([url, response.status]).toEqual([url, 200]);
-      expect(response.headers.get('content-type')).toMatch(/^(image\/svg\+xml|video\/webm)/);
+      expect(response.headers.get('content-type')).toMatch(/^(image\/svg\+xml|image\/png|video\/webm)/);
     }
   });
 
@@ -52,7 +53,39 @@ describe('pictures and videos', () => {
   it('puts the public address in front of the URLs when one is set', async () => {
     const { app } = demo({ publicUrl: 'http://10.0.2.2:8787/' });
     const product = (await post(app, '/product/getproductbyid?productid=p001&languageid=')).data as { portraiturl: string };
-    expect(product.portraiturl).toBe('http://10.0.2.2:8787/demo/img/product/p001-1.svg');
+    expect(product.portraiturl).toBe('http://10.0.2.2:8787/demo/img/product/p001-1.png');
+  });
+
+  /** Size and the colour at (x, y) of an 8-bit RGB PNG without filters, as the demo writes them. */
+  function readPng(file: Buffer, x: number, y: number) {
+    expect([...file.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const idat: Buffer[] = [];
+    let width = 0;
+    let height = 0;
+    for (let at = 8; at < file.length; ) {
+      const length = file.readUInt32BE(at);
+      const type = file.toString('ascii', at + 4, at + 8);
+      const data = file.subarray(at + 8, at + 8 + length);
+      if (type === 'IHDR') [width, height] = [data.readUInt32BE(0), data.readUInt32BE(4)];
+      if (type === 'IDAT') idat.push(data);
+      at += 12 + length;
+    }
+    const raw = inflateSync(Buffer.concat(idat));
+    expect(raw.length).toBe(height * (1 + width * 3));
+    const pixel = raw.subarray(y * (1 + width * 3) + 1 + x * 3, y * (1 + width * 3) + 4 + x * 3);
+    return { width, height, centre: `#${[...pixel].map((c) => c.toString(16).padStart(2, '0')).join('')}` };
+  }
+
+  it.each([
+    ['portrait', 'portraiturl', 600, 800],
+    ['landscape', 'landscapeurl', 1200, 675],
+  ] as const)('draws a product\'s %s picture as a PNG in its colour', async (_, field, width, height) => {
+    const { app } = demo();
+    const product = (await post(app, '/product/getproductbyid?productid=p002&languageid=')).data as Record<string, string> & { productcolors: { hexcode: string }[] };
+    const response = await app.request(product[field]!);
+    expect(response.headers.get('content-type')).toBe('image/png');
+    const file = Buffer.from(await response.arrayBuffer());
+    expect(readPng(file, width / 2, height / 2)).toEqual({ width, height, centre: product.productcolors[0]!.hexcode.toLowerCase() });
   });
 });
 

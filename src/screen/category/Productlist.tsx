@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import checkmark from 'ionicons-svg/checkmark.svg';
-import { useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useLayoutEffect, type RefObject, useEffect, useRef, useState } from 'react';
 import { useHolder } from '../../app/AppContext';
 import { LayerRank, useModalLayer } from '../../app/modalLayer';
 import { useScreenState } from '../../app/ScreenState';
@@ -13,6 +13,8 @@ import { CartIcon } from '../widgets/partial/CartIcon';
 import { PriceFilter } from '../widgets/partial/PriceFilter';
 import { ProductCard } from '../widgets/partial/ProductCard';
 import { SizeFilter } from '../widgets/partial/SizeFilter';
+import type { Product } from '../../model/models';
+import { nextGridRange, sameGridRange, type GridRange, type GridTarget } from './gridWindow';
 import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab, type ProductlistProps } from './Productlist.state';
 import './Productlist.css';
 
@@ -46,14 +48,34 @@ const ROWS_AROUND = 4;
  * The rows of a long grid of same-height cells that are on or near the screen: their range, and
  * the heights that stand in for the rows above and below it, so the list keeps its full height.
  */
-function useGridWindow(scrollEl: HTMLElement | null, count: number) {
-  const gridRef = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState({ first: 0, last: ROWS_AROUND * 3, rowHeight: 0 });
+function useGridWindow(gridRef: RefObject<HTMLDivElement | null>, scrollEl: HTMLElement | null, count: number) {
+  const [range, setRange] = useState<GridRange>({ first: 0, last: ROWS_AROUND * 3, rowHeight: 0 });
+  const wanted = useRef<GridTarget>({ ...range, screenFirst: range.first, screenLast: range.last });
+  const built = useRef(range);
+  // A step on its way to the screen (`building`) or asked for at the next frame (`frame`): one at a
+  // time, and one a frame, so that each frame draws a row or two.
+  const building = useRef(false);
+  const frame = useRef(0);
+  // Moves the built rows one step towards the wanted ones. As a transition, React builds each step
+  // in tasks of its own, apart from the frames that draw them.
+  const step = useCallback(() => {
+    frame.current = 0;
+    const next = nextGridRange(built.current, wanted.current);
+    if (next === built.current) return;
+    building.current = true;
+    startTransition(() => setRange(next));
+  }, []);
+  useLayoutEffect(() => {
+    built.current = range;
+    building.current = false;
+    if (!frame.current && !sameGridRange(range, wanted.current)) frame.current = requestAnimationFrame(step);
+  }, [range, step]);
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
   useEffect(() => {
     if (!scrollEl) return;
-    let frame = 0;
+    let measuring = 0;
     const measure = () => {
-      frame = 0;
+      measuring = 0;
       const grid = gridRef.current;
       const cell = grid?.querySelector<HTMLElement>('.productlist__cell');
       if (!grid || !cell) return;
@@ -62,32 +84,61 @@ function useGridWindow(scrollEl: HTMLElement | null, count: number) {
       const top = grid.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top;
       const firstOnScreen = Math.floor(Math.max(0, -top) / rowHeight);
       const rowsOnScreen = Math.ceil(scrollEl.clientHeight / rowHeight);
-      const first = Math.max(0, firstOnScreen - ROWS_AROUND);
-      const last = firstOnScreen + rowsOnScreen + ROWS_AROUND;
-      setRange((r) => (r.first === first && r.last === last && r.rowHeight === rowHeight ? r : { first, last, rowHeight }));
+      // Clamped to the rows there are, so that rows of a page that has just come are added a step at a time too.
+      const last = Math.min(Math.ceil(count / COLUMNS), firstOnScreen + rowsOnScreen + ROWS_AROUND);
+      const screenLast = Math.min(last, firstOnScreen + rowsOnScreen);
+      const next = { first: Math.min(last, Math.max(0, firstOnScreen - ROWS_AROUND)), last, rowHeight, screenFirst: Math.min(firstOnScreen, screenLast), screenLast };
+      if (sameGridRange(next, wanted.current) && next.screenFirst === wanted.current.screenFirst) return;
+      wanted.current = next;
+      if (!building.current && !frame.current) step();
     };
     const onScroll = () => {
-      if (!frame) frame = requestAnimationFrame(measure);
+      if (!measuring) measuring = requestAnimationFrame(measure);
     };
     measure();
     scrollEl.addEventListener('scroll', onScroll, { passive: true });
     window.addEventListener('resize', onScroll);
     return () => {
-      cancelAnimationFrame(frame);
+      cancelAnimationFrame(measuring);
       scrollEl.removeEventListener('scroll', onScroll);
       window.removeEventListener('resize', onScroll);
     };
-  }, [scrollEl, count]);
+  }, [gridRef, scrollEl, count, step]);
   const rows = Math.ceil(count / COLUMNS);
   const first = Math.min(range.first, rows);
   const last = Math.min(range.last, rows);
   return {
-    gridRef,
     start: first * COLUMNS,
     end: last * COLUMNS,
     above: first * range.rowHeight,
     below: (rows - last) * range.rowHeight,
   };
+}
+
+/** One cell of the grid; built once while it stays in the window, whatever else moves. */
+const ProductCell = memo(function ProductCell({ index, product, state }: { index: number; product: Product; state: _ProductlistState }) {
+  const open = useCallback(() => void state.open(product), [state, product]);
+  return (
+    <div data-index={index} className="productlist__cell">
+      <ProductCard product={product} onOpen={open} />
+    </div>
+  );
+});
+
+/** The grid of the list's cells, of which only the rows near the screen are built. */
+function ProductGrid({ cells, state, scrollEl }: { cells: readonly Product[]; state: _ProductlistState; scrollEl: HTMLElement | null }) {
+  // The window's steps render this grid alone, not the page around it.
+  const gridRef = useRef<HTMLDivElement>(null);
+  const view = useGridWindow(gridRef, scrollEl, cells.length);
+  return (
+    <div className="productlist__grid" ref={gridRef}>
+      {view.above > 0 && <div className="productlist__gap" style={{ height: view.above }} />}
+      {cells.slice(view.start, view.end).map((product, j) => (
+        <ProductCell key={`${product.productid}-${view.start + j}`} index={view.start + j} product={product} state={state} />
+      ))}
+      {view.below > 0 && <div className="productlist__gap" style={{ height: view.below }} />}
+    </div>
+  );
 }
 
 const tabLabels = { size: 'productlistSize', price: 'productlistPrice', color: 'productlistColor' } as const;
@@ -102,22 +153,11 @@ export function Productlist(props: ProductlistProps) {
   useBackKey(() => state.handlesBack, () => state.back());
 
   const cells = state.cells(language.status);
-  const view = useGridWindow(scrollEl, cells.length);
 
   const body = () => {
     switch (state.body) {
       case 'grid':
-        return (
-          <div className="productlist__grid" ref={view.gridRef}>
-            {view.above > 0 && <div className="productlist__gap" style={{ height: view.above }} />}
-            {cells.slice(view.start, view.end).map((product, j) => (
-              <div key={`${product.productid}-${view.start + j}`} data-index={view.start + j} className="productlist__cell">
-                <ProductCard product={product} onOpen={() => void state.open(product)} />
-              </div>
-            ))}
-            {view.below > 0 && <div className="productlist__gap" style={{ height: view.below }} />}
-          </div>
-        );
+        return <ProductGrid cells={cells} state={state} scrollEl={scrollEl} />;
       case 'comingSoon':
         return <div className="productlist__coming-soon text-titleLarge">{s.commonComingSoon}</div>;
     }
