@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -75,6 +75,24 @@ function splashBeforeStylesheet(): Plugin {
   };
 }
 
+type Bundle = Rolldown.OutputBundle;
+
+/** The page and the entry chunk of a build, or null while the build has none. */
+function pageAndEntry(bundle: Bundle) {
+  const html = bundle['index.html'];
+  const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
+  return html?.type === 'asset' && entry?.type === 'chunk' ? { html, entry } : null;
+}
+
+/** A chunk's file and every chunk it imports statically, transitively, added to `into`. */
+function importClosure(bundle: Bundle, file: string, into = new Set<string>()): Set<string> {
+  const chunk = bundle[file];
+  if (into.has(file) || chunk?.type !== 'chunk') return into;
+  into.add(file);
+  chunk.imports.forEach((f) => importClosure(bundle, f, into));
+  return into;
+}
+
 // The device plugins that the start-up waits for load their web code on first use, one after
 // another while the splash is up; listed in the page, they load with the first script.
 const startupPieces = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|network|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
@@ -84,21 +102,18 @@ function preloadStartupPieces(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_, bundle) {
-      const html = bundle['index.html'];
-      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
-      if (html?.type !== 'asset' || entry?.type !== 'chunk') return;
+      const found = pageAndEntry(bundle);
+      if (!found) return;
+      const { html, entry } = found;
+      const startup = importClosure(bundle, entry.fileName);
       const files = new Set<string>();
-      const add = (file: string) => {
-        const chunk = bundle[file];
-        if (files.has(file) || chunk?.type !== 'chunk' || file === entry.fileName) return;
-        files.add(file);
-        chunk.imports.forEach(add);
-      };
       for (const file of entry.dynamicImports) {
         const chunk = bundle[file];
-        if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) add(file);
+        if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) importClosure(bundle, file, files);
       }
-      const links = [...files].filter((f) => !String(html.source).includes(f)).map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
+      const links = [...files]
+        .filter((f) => !startup.has(f) && !String(html.source).includes(f))
+        .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
       html.source = String(html.source).replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
     },
   };
@@ -115,21 +130,14 @@ function preloadAfterSplashPages(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_, bundle) {
-      const html = bundle['index.html'];
-      const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry);
-      if (html?.type !== 'asset' || entry?.type !== 'chunk') return;
-      const closure = (file: string, into = new Set<string>()) => {
-        const chunk = bundle[file];
-        if (into.has(file) || chunk?.type !== 'chunk') return into;
-        into.add(file);
-        chunk.imports.forEach((f) => closure(f, into));
-        return into;
-      };
-      const startup = closure(entry.fileName);
+      const found = pageAndEntry(bundle);
+      if (!found) return;
+      const { html, entry } = found;
+      const startup = importClosure(bundle, entry.fileName);
       const filesOf = (page: RegExp) => {
         const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId != null && page.test(c.facadeModuleId));
         if (!chunk) throw new Error(`no chunk for ${String(page)}`);
-        return [...closure(chunk.fileName)].filter((f) => !startup.has(f)).map((f) => `/${f}`);
+        return [...importClosure(bundle, chunk.fileName)].filter((f) => !startup.has(f)).map((f) => `/${f}`);
       };
       const script = `<script>
       (function () {

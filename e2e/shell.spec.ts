@@ -2,6 +2,8 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { nextToLastIntroPage } from './helpers';
 
 const prefKey = (key: string) => `CapacitorStorage.${key}`;
+// The app's own script, which a test holds back or leaves out.
+const appScript = /\/assets\/index-[\w-]+\.js$/;
 
 async function seed(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
@@ -32,7 +34,7 @@ test('a first start shows the splash, then the introduction in Chinese; skipping
   // The app's script is held back until the splash has been seen: it makes way within a frame or two.
   let release = () => {};
   const seen = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+  await page.route(appScript, async (route) => {
     await seen;
     await route.continue();
   });
@@ -51,7 +53,7 @@ for (const [start, stored, screen, other] of [
   test(`on ${start} the page itself loads the code of the page after the splash`, async ({ page }) => {
     await seed(page, stored);
     // Without the app's own script, every preload comes from the page.
-    await page.route(/\/assets\/index-[\w-]+\.js$/, (route) => route.abort());
+    await page.route(appScript, (route) => route.abort());
     const loaded: string[] = [];
     page.on('response', (r) => void (r.ok() && loaded.push(new URL(r.url()).pathname)));
     await page.goto('/');

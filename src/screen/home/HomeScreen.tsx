@@ -28,31 +28,26 @@ const noProps = {};
 // painted, one row a task, so that building the feed never blocks a tap for long.
 const FIRST_SCREEN_ROWS = 5;
 
+/** Runs `step` in a task of its own once the next frame has been painted; returns its cancel. */
+function afterPaint(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(step, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function useRowsBuilt(total: number): number {
   const [built, setBuilt] = useState(FIRST_SCREEN_ROWS);
-  useEffect(() => {
-    if (built >= total) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt((n) => n + 1), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [built, total]);
+  useEffect(() => (built >= total ? undefined : afterPaint(() => setBuilt((n) => n + 1))), [built, total]);
   return built;
 }
 
 /** False for the first frame: what nobody sees before a gesture joins after the feed's first paint. */
 function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setReady(true), 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setReady(true)), []);
   return ready;
 }
 
