@@ -86,7 +86,7 @@ test('the product page centres its title and keeps its photo carousel 480 high',
   expect(Math.abs(box.x + box.width / 2 - 390 / 2)).toBeLessThan(4);
   const photos = page.locator('.product-detail__photos').last();
   await expect(photos).toBeVisible();
-  expect((await photos.boundingBox())!.height).toBe(480);
+  expect((await photos.boundingBox())!.height).toBeCloseTo(480, 2);
 });
 
 test('the size grid of the filter sheet scrolls, so rows past the visible ones can be reached', async ({ page }) => {

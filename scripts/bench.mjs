@@ -63,7 +63,8 @@ async function startBackend(dist, env = {}) {
 // and the number of products that list answers brought.
 function probe(target) {
   if (window.top !== window) return;
-  const p = { longTasks: [], cls: 0, targetAt: null, events: [], listed: 0 };
+  let seen = () => {};
+  const p = { longTasks: [], cls: 0, targetAt: null, seen: new Promise((r) => (seen = r)), events: [], listed: 0 };
   window.__bench = p;
   const observe = (type, fn, extra = {}) => {
     try {
@@ -110,7 +111,7 @@ function probe(target) {
     return found;
   };
   const frame = () => {
-    if (find().some(visible)) p.targetAt = performance.now();
+    if (find().some(visible)) seen((p.targetAt = performance.now()));
     else requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -149,16 +150,24 @@ async function newPage(browser, { storage = {}, target = null, network = null })
   return { context, page, cdp, quiet, jsBytes: () => jsBytes };
 }
 
-async function waitFor(page, fn, timeout = 30_000) {
-  await page.waitForFunction(fn, null, { timeout, polling: 50 });
+/**
+ * Waits until the probe has seen its target. Asked through DevTools, not Playwright's polling,
+ * whose page script would run in the middle of the start being measured.
+ */
+async function targetSeen(cdp, timeout) {
+  const answer = await cdp.send('Runtime.evaluate', {
+    expression: `Promise.race([window.__bench.seen, new Promise((_, no) => setTimeout(() => no(new Error('target not seen')), ${timeout}))])`,
+    awaitPromise: true,
+  });
+  if (answer.exceptionDetails) throw new Error(answer.exceptionDetails.exception?.description ?? 'target not seen');
 }
 
 /** One cold load of the app: paint and target times, blocking time after first paint, layout shift. */
 async function load(browser, base, opts) {
-  const { context, page, quiet, jsBytes } = await newPage(browser, opts);
+  const { context, page, cdp, quiet, jsBytes } = await newPage(browser, opts);
   try {
     await page.goto(base, { waitUntil: 'load', timeout: 60_000 });
-    await waitFor(page, () => window.__bench.targetAt !== null, 60_000);
+    await targetSeen(cdp, 60_000);
     await quiet(1000);
     const figures = await page.evaluate(() => {
       const p = window.__bench;
@@ -178,12 +187,14 @@ async function scroll(browser, base, tokens) {
   const { context, page, cdp, quiet } = await newPage(browser, { storage });
   try {
     await page.goto(base, { waitUntil: 'load' });
-    await page.getByRole('tab', { name: 'Shop' }).click();
+    // Taps, as on a phone: a mouse click would leave a pointer over the list, and every frame of the
+    // scroll would then handle hover, which a phone never does.
+    await page.getByRole('tab', { name: 'Shop' }).tap();
     const shop = page.getByRole('tabpanel', { name: 'Shop' });
-    await shop.getByRole('tab', { name: '女士' }).click();
+    await shop.getByRole('tab', { name: '女士' }).tap();
     const women = shop.getByRole('tabpanel', { name: '女士' });
-    await women.getByText('服装', { exact: true }).click();
-    await women.getByText('See All 服装').click();
+    await women.getByText('服装', { exact: true }).tap();
+    await women.getByText('See All 服装').tap();
     await page.locator('.productlist__cell').first().waitFor();
     await quiet(1000);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -227,6 +238,16 @@ async function signIn(base) {
   const res = await fetch(`${base}/api/auth/signin?mobile=13800138000&password=demo1234&ischeck=true`, { method: 'POST', headers: { Key: 'demo-key' } });
   const { data } = await res.json();
   return { 'CapacitorStorage.access_token': data.token.access_token, 'CapacitorStorage.refresh_token': data.token.refresh_token };
+}
+
+/**
+ * Whether the machine has a font for Chinese, as a phone has: without one, every first layout of
+ * Chinese text searches the whole font list, which slows the figures of both builds.
+ */
+function fontsLine() {
+  const list = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+  if (list.status !== 0) return 'fonts for Chinese unknown (no fc-list)';
+  return list.stdout.trim() ? 'Chinese fonts installed' : 'no Chinese fonts (install fonts-noto-cjk)';
 }
 
 function stats(values) {
@@ -325,7 +346,7 @@ const table = [
   ...rows.map((r) => [r.label, ...r.builds.map((st) => cell(st, r.unit)), r.unit, r.goal]),
 ];
 const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-console.log(`\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs per figure, ${new Date().toISOString()}`);
+console.log(`\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs per figure, ${fontsLine()}, ${new Date().toISOString()}`);
 for (const [i, r] of table.entries()) {
   console.log(r.map((c, j) => (j === 0 ? c.padEnd(widths[j]) : c.padStart(widths[j]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));

@@ -3,15 +3,19 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { logger } from './logger';
 
 /** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
-export type PageFactory = () => ReactNode;
+/**
+ * A page's view. `ready` waits for the code of a lazily loaded screen: the host shows the page once
+ * it is in, as a page that suspends on its first draw has React hold its reveal back for up to 300 ms.
+ */
+export type PageFactory = { (): ReactNode; readonly ready?: () => Promise<void> };
 
 /** What the navigator needs of the page stack underneath (`PageStack`). */
 export interface NavHost {
-  push(component: unknown, props?: unknown, opts?: HostOptions): Promise<boolean>;
+  push(component: PageFactory, props?: unknown, opts?: HostOptions): Promise<boolean>;
   pop(): Promise<boolean>;
-  setRoot(component: unknown, props?: unknown, opts?: HostOptions): Promise<boolean>;
+  setRoot(component: PageFactory, props?: unknown, opts?: HostOptions): Promise<boolean>;
   removeIndex(startIndex: number, removeCount?: number): Promise<boolean>;
-  insert(insertIndex: number, component: unknown, props?: unknown): Promise<boolean>;
+  insert(insertIndex: number, component: PageFactory, props?: unknown): Promise<boolean>;
 }
 
 /** What the host is told of a change; `animated: false` shows the new page at once. */
@@ -62,7 +66,7 @@ export class Navigator extends ChangeNotifier {
   root(page: PageFactory): () => ReactNode {
     const entry = this.entry(page, () => {});
     this.entries = [entry];
-    return () => this.renderPage(entry);
+    return this.view(entry);
   }
 
   get depth(): number {
@@ -81,7 +85,7 @@ export class Navigator extends ChangeNotifier {
     return new Promise((resolve) => {
       const entry = this.entry(page, resolve as (r: unknown) => void);
       this.entries.push(entry);
-      void this.host?.push(() => this.renderPage(entry));
+      void this.host?.push(this.view(entry));
       this.notifyListeners();
     });
   }
@@ -101,12 +105,12 @@ export class Navigator extends ChangeNotifier {
         const replacedIndex = this.entries.length - 1;
         const resets = this.resets;
         void host
-          .push(() => this.renderPage(entry), undefined, { animated })
+          .push(this.view(entry), undefined, { animated })
           .then(() => (resets === this.resets ? host.removeIndex(replacedIndex, 1) : true))
           // The host's animation queue, not the stack, failed: nothing for the error report.
           .catch((error: unknown) => logger.debug(`page replacement: ${String(error)}`));
       } else {
-        void host?.push(() => this.renderPage(entry), undefined, { animated });
+        void host?.push(this.view(entry), undefined, { animated });
       }
       replaced?.resolve(result);
       this.notifyListeners();
@@ -119,7 +123,7 @@ export class Navigator extends ChangeNotifier {
     const entry = this.entry(page, () => {});
     this.entries = [entry];
     this.resets++;
-    void this.host?.setRoot(() => this.renderPage(entry), undefined, { animated });
+    void this.host?.setRoot(this.view(entry), undefined, { animated });
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
   }
@@ -186,7 +190,7 @@ export class Navigator extends ChangeNotifier {
     const host = this.host;
     if (host) {
       void host
-        .insert(0, () => this.renderPage(first))
+        .insert(0, this.view(first))
         .then(() => host.removeIndex(1, index + 1))
         .catch((error: unknown) => logger.debug(`page reset: ${String(error)}`));
     }
@@ -251,6 +255,11 @@ export class Navigator extends ChangeNotifier {
     if (this.pop()) return 'pop';
     this.onExit();
     return 'exit';
+  }
+
+  /** What the host draws for an entry: the page in its wrapping, once the page's code is in. */
+  private view(entry: PageEntry): PageFactory {
+    return Object.assign(() => this.renderPage(entry), { ready: entry.factory.ready });
   }
 
   private entry(factory: PageFactory, resolve: (r: unknown) => void): PageEntry {

@@ -2,7 +2,9 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 /**
  * A component loaded on first use; screens off the start-up road keep the first download small.
- * `preload` starts the load ahead of the first use, for a page that is known to come next.
+ * `preload` starts the load ahead of the first use, for a page that is known to come next, and
+ * settles once the code is in (or failed to come): a page pushed before its code has arrived shows
+ * through Suspense, and React holds back the reveal of late content for up to 300 ms.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loading: Promise<ComponentType<P>> | null = null;
@@ -27,5 +29,5 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       </Suspense>
     );
   }
-  return Object.assign(LazyPage, { preload: () => void start().catch(() => {}) });
+  return Object.assign(LazyPage, { preload: (): Promise<void> => start().then(() => undefined, () => undefined) });
 }

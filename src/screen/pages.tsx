@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { lazyPage } from '../app/lazyPage';
 import type { PageFactory } from '../app/Navigator';
 import type { Locale } from '../generated/l10n';
 import type { Asiapay, Brand, BrandMemberPlan, Carts, Category, Collection, Event, Faq, Law, Order, Product, ProductMedia, ShippingLocation, VSize } from '../model/models';
 import type { ProductlistProps } from './category/Productlist';
 import type { Campaign, Designer } from '../model/models';
-import { Home, preloadHomeFeed } from './home/Home';
+import { Home, preloadHomeTab } from './home/Home';
 import { SplashScreen } from './splash_screen/SplashScreen';
 
 // Every screen but the splash and the home shell loads on first use.
@@ -60,81 +60,86 @@ const PaymentProcess = lazyPage(() => import('./cart/PaymentProcess').then((m) =
 const Checkout = lazyPage(() => import('./cart/Checkout').then((m) => m.Checkout));
 const SelectPayment = lazyPage(() => import('./cart/SelectPayment').then((m) => m.SelectPayment));
 
-/** Starts loading the code of the page that follows the splash while the app still starts up. */
-export function preloadAfterSplash(firstRun: boolean) {
-  if (firstRun) IntroScreen.preload();
-  else preloadHomeFeed();
+/**
+ * Starts loading the code of the page that follows the splash while the app still starts up;
+ * settles once it is in or failed (a failure shows when the page itself asks for it).
+ */
+export function preloadAfterSplash(firstRun: boolean): Promise<void> {
+  return firstRun ? IntroScreen.preload() : preloadHomeTab(0);
 }
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */
 export type NamedPage = PageFactory & { readonly screen: string; readonly args: Readonly<Record<string, unknown>> };
 
-function page<A extends Record<string, unknown>>(screen: string, args: A, render: (args: A) => ReactNode): NamedPage {
-  return Object.assign(() => render(args), { screen, args });
+/** A screen's component; one loaded on first use tells when its code is in. */
+type Screen<A> = ComponentType<A> & { readonly preload?: () => Promise<void> };
+
+function page<A extends Record<string, unknown>>(screen: string, args: A, Component: Screen<A>, ready = Component.preload): NamedPage {
+  return Object.assign(() => <Component {...args} />, { screen, args, ready });
 }
 
 /** Page factories for the navigator: state classes open screens through these, without JSX. */
 export const pages = {
-  splash: (locale: Locale) => page('SplashScreen', { locale }, (a) => <SplashScreen {...a} />),
-  intro: () => page('IntroScreen', {}, () => <IntroScreen />),
-  home: (initialIndex?: number) => page('Home', { initialIndex }, (a) => <Home {...a} />),
-  logIn: (origin?: string) => page('LogIn', { origin }, (a) => <LogIn {...a} />),
-  signUp: () => page('SignUp', {}, () => <SignUp />),
-  forgotPassword: () => page('ForgotPassword', {}, () => <ForgotPassword />),
-  mobilechange: (bindMode: boolean) => page('Mobilechange', { bindMode }, (a) => <Mobilechange {...a} />),
-  languagechange: () => page('Languagechange', {}, () => <Languagechange />),
-  productDetail: (product: Product) => page('ProductDetail', { product }, (a) => <ProductDetail {...a} />),
-  productlist: (args: ProductlistProps) => page('Productlist', args, (a) => <Productlist {...a} />),
+  splash: (locale: Locale) => page('SplashScreen', { locale }, SplashScreen),
+  intro: () => page('IntroScreen', {}, IntroScreen),
+  home: (initialIndex?: number) => page('Home', { initialIndex }, Home, () => preloadHomeTab(initialIndex ?? 0)),
+  logIn: (origin?: string) => page('LogIn', { origin }, LogIn),
+  signUp: () => page('SignUp', {}, SignUp),
+  forgotPassword: () => page('ForgotPassword', {}, ForgotPassword),
+  mobilechange: (bindMode: boolean) => page('Mobilechange', { bindMode }, Mobilechange),
+  languagechange: () => page('Languagechange', {}, Languagechange),
+  productDetail: (product: Product) => page('ProductDetail', { product }, ProductDetail),
+  productlist: (args: ProductlistProps) => page('Productlist', args, Productlist),
   categorydetail: (category: Category, brand?: Brand | null) =>
-    page('Categorydetail', { category, brand }, (a) => <Categorydetail {...a} />),
-  sizeguide: (sizes: readonly VSize[]) => page('Sizeguide', { sizes }, (a) => <Sizeguide {...a} />),
-  qrScan: () => page('QRScan', {}, () => <QRScan />),
-  cart: () => page('Cart', {}, () => <Cart />),
-  cartEmpty: () => page('CartEmpty', {}, () => <CartEmpty />),
-  homebrand: (brand: Brand) => page('Homebrand', { brand }, (a) => <Homebrand {...a} />),
-  story: (brand: Brand) => page('Story', { brand }, (a) => <Story {...a} />),
-  campaigns: (brand: Brand) => page('Campaigns', { brand }, (a) => <Campaigns {...a} />),
-  collections: (brand: Brand) => page('Collections', { brand }, (a) => <Collections {...a} />),
-  designers: (brand: Brand) => page('Designers', { brand }, (a) => <Designers {...a} />),
-  collectiondetail: (collection: Collection) => page('Collectiondetail', { collection }, (a) => <Collectiondetail {...a} />),
-  eventdetail: (event: Event) => page('Eventdetail', { event }, (a) => <Eventdetail {...a} />),
-  campaigndetail: (campaign: Campaign) => page('Campaigndetail', { campaign }, (a) => <Campaigndetail {...a} />),
-  designerMessage: (designer: Designer) => page('DesignerMessage', { designer }, (a) => <DesignerMessage {...a} />),
+    page('Categorydetail', { category, brand }, Categorydetail),
+  sizeguide: (sizes: readonly VSize[]) => page('Sizeguide', { sizes }, Sizeguide),
+  qrScan: () => page('QRScan', {}, QRScan),
+  cart: () => page('Cart', {}, Cart),
+  cartEmpty: () => page('CartEmpty', {}, CartEmpty),
+  homebrand: (brand: Brand) => page('Homebrand', { brand }, Homebrand),
+  story: (brand: Brand) => page('Story', { brand }, Story),
+  campaigns: (brand: Brand) => page('Campaigns', { brand }, Campaigns),
+  collections: (brand: Brand) => page('Collections', { brand }, Collections),
+  designers: (brand: Brand) => page('Designers', { brand }, Designers),
+  collectiondetail: (collection: Collection) => page('Collectiondetail', { collection }, Collectiondetail),
+  eventdetail: (event: Event) => page('Eventdetail', { event }, Eventdetail),
+  campaigndetail: (campaign: Campaign) => page('Campaigndetail', { campaign }, Campaigndetail),
+  designerMessage: (designer: Designer) => page('DesignerMessage', { designer }, DesignerMessage),
   velmoraResumePayment: (plan: BrandMemberPlan, membershipfeeid: string) =>
-    page('VelmoraResumePayment', { plan, membershipfeeid }, (a) => <VelmoraResumePayment {...a} />),
-  complete: (ordercode: string, status: string) => page('Complete', { ordercode, status }, (a) => <Complete {...a} />),
+    page('VelmoraResumePayment', { plan, membershipfeeid }, VelmoraResumePayment),
+  complete: (ordercode: string, status: string) => page('Complete', { ordercode, status }, Complete),
   velmoraPlanComplete: (membershipcode: string, status: string) =>
-    page('VelmoraPlanComplete', { membershipcode, status }, (a) => <VelmoraPlanComplete {...a} />),
-  address: () => page('Address', {}, () => <Address />),
-  addaddress: (location?: ShippingLocation | null) => page('Addaddress', { location }, (a) => <Addaddress {...a} />),
-  orderhistory: () => page('Orderhistory', {}, () => <Orderhistory />),
-  orderdetail: (order: Order) => page('Orderdetail', { order }, (a) => <Orderdetail {...a} />),
-  payorderSelectPayment: (order: Order) => page('PayorderSelectPayment', { order }, (a) => <PayorderSelectPayment {...a} />),
+    page('VelmoraPlanComplete', { membershipcode, status }, VelmoraPlanComplete),
+  address: () => page('Address', {}, Address),
+  addaddress: (location?: ShippingLocation | null) => page('Addaddress', { location }, Addaddress),
+  orderhistory: () => page('Orderhistory', {}, Orderhistory),
+  orderdetail: (order: Order) => page('Orderdetail', { order }, Orderdetail),
+  payorderSelectPayment: (order: Order) => page('PayorderSelectPayment', { order }, PayorderSelectPayment),
   photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string, title: string) =>
-    page('Photoview', { photos, initialIndex, heroTag, title }, (a) => <Photoview {...a} />),
-  sizetable: (sizes: readonly VSize[]) => page('Sizetable', { sizes }, (a) => <Sizetable {...a} />),
-  preorder: (lines: readonly Carts[]) => page('Preorder', { lines }, (a) => <Preorder {...a} />),
-  faqdetail: (faq: Faq) => page('Faqdetail', { faq }, (a) => <Faqdetail {...a} />),
-  lawdetail: (law: Law) => page('Lawdetail', { law }, (a) => <Lawdetail {...a} />),
-  account: () => page('Account', {}, () => <Account />),
-  changepassword: () => page('Changepassword', {}, () => <Changepassword />),
-  legalstatement: () => page('Legalstatement', {}, () => <Legalstatement />),
-  emailUs: () => page('EmailUs', {}, () => <EmailUs />),
-  emailuscomplete: (name: string) => page('Emailuscomplete', { name }, (a) => <Emailuscomplete {...a} />),
-  velmora: () => page('Velmora', {}, () => <Velmora />),
+    page('Photoview', { photos, initialIndex, heroTag, title }, Photoview),
+  sizetable: (sizes: readonly VSize[]) => page('Sizetable', { sizes }, Sizetable),
+  preorder: (lines: readonly Carts[]) => page('Preorder', { lines }, Preorder),
+  faqdetail: (faq: Faq) => page('Faqdetail', { faq }, Faqdetail),
+  lawdetail: (law: Law) => page('Lawdetail', { law }, Lawdetail),
+  account: () => page('Account', {}, Account),
+  changepassword: () => page('Changepassword', {}, Changepassword),
+  legalstatement: () => page('Legalstatement', {}, Legalstatement),
+  emailUs: () => page('EmailUs', {}, EmailUs),
+  emailuscomplete: (name: string) => page('Emailuscomplete', { name }, Emailuscomplete),
+  velmora: () => page('Velmora', {}, Velmora),
   velmoraPaymentProcess: (asiapay: Asiapay, paymethod: string) =>
-    page('VelmoraPaymentProcess', { asiapay, paymethod }, (a) => <VelmoraPaymentProcess {...a} />),
-  preorderComplete: (orderid: string, firstname: string) => page('PreorderComplete', { orderid, firstname }, (a) => <PreorderComplete {...a} />),
-  brandalphabets: (categoryid: string, title: string) => page('Brandalphabets', { categoryid, title }, (a) => <Brandalphabets {...a} />),
+    page('VelmoraPaymentProcess', { asiapay, paymethod }, VelmoraPaymentProcess),
+  preorderComplete: (orderid: string, firstname: string) => page('PreorderComplete', { orderid, firstname }, PreorderComplete),
+  brandalphabets: (categoryid: string, title: string) => page('Brandalphabets', { categoryid, title }, Brandalphabets),
   brandsubalphabets: (subcategoryid: string, title: string) =>
-    page('Brandsubalphabets', { subcategoryid, title }, (a) => <Brandsubalphabets {...a} />),
+    page('Brandsubalphabets', { subcategoryid, title }, Brandsubalphabets),
   paymentProcess: (asiapay: Asiapay, paymethod: string) =>
-    page('PaymentProcess', { asiapay, paymethod }, (a) => <PaymentProcess {...a} />),
-  checkout: () => page('Checkout', {}, () => <Checkout />),
+    page('PaymentProcess', { asiapay, paymethod }, PaymentProcess),
+  checkout: () => page('Checkout', {}, Checkout),
   selectPayment: (memberid: string, firstname: string, lastname: string, mobile: string, shippinglocationid: string) =>
-    page('SelectPayment', { memberid, firstname, lastname, mobile, shippinglocationid }, (a) => <SelectPayment {...a} />),
+    page('SelectPayment', { memberid, firstname, lastname, mobile, shippinglocationid }, SelectPayment),
   designerdetail: (image: string | null, designerid: string, designer: Designer, brand: Brand) =>
-    page('Designerdetail', { image, designerid, designer, brand }, (a) => <Designerdetail {...a} />),
+    page('Designerdetail', { image, designerid, designer, brand }, Designerdetail),
 };
 
 /** The screen and values of a navigator entry, when it was opened through `pages`. */

@@ -4,7 +4,6 @@ import heart from 'ionicons-svg/heart.svg';
 import home from 'ionicons-svg/home.svg';
 import person from 'ionicons-svg/person.svg';
 import storefront from 'ionicons-svg/storefront.svg';
-import type { ReactNode } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { ErrorBoundary } from '../../app/pageScope';
 import { useScreenState } from '../../app/ScreenState';
@@ -22,18 +21,20 @@ const Search = lazyPage(() => import('../category/Search').then((m) => m.Search)
 const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
 const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
 
-/** Starts loading the feed's code, for a start that goes to the home tab. */
-export const preloadHomeFeed = HomeScreen.preload;
-
-type Tab = { page: () => ReactNode; label: (s: S) => string; icon: string };
+type Tab = { Page: typeof HomeScreen; label: (s: S) => string; icon: string };
 
 const tabs: readonly Tab[] = [
-  { page: () => <HomeScreen />, label: (s) => s.navHome, icon: home },
-  { page: () => <Brands />, label: (s) => s.navBrands, icon: storefront },
-  { page: () => <Search />, label: (s) => s.navShop, icon: bag },
-  { page: () => <Favorite />, label: (s) => s.navWishlist, icon: heart },
-  { page: () => <Profile />, label: (s) => s.navMe, icon: person },
+  { Page: HomeScreen, label: (s) => s.navHome, icon: home },
+  { Page: Brands, label: (s) => s.navBrands, icon: storefront },
+  { Page: Search, label: (s) => s.navShop, icon: bag },
+  { Page: Favorite, label: (s) => s.navWishlist, icon: heart },
+  { Page: Profile, label: (s) => s.navMe, icon: person },
 ];
+
+/** Loads the code of the tab the shell opens on; settles once it is in or failed. */
+export function preloadHomeTab(index: number): Promise<void> {
+  return (tabs[index] ?? tabs[0]!).Page.preload();
+}
 
 export function Home(props: { initialIndex?: number }) {
   const state = useScreenState(_HomeState, props);
@@ -47,7 +48,7 @@ export function Home(props: { initialIndex?: number }) {
             // A tab panel, not a region: each tab's own header and content are the page's banner and main.
             <div key={i} id={`home-tab-${i}`} role="tabpanel" className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
               {/* A failing tab leaves the bar and the other tabs working; Home builds the shell anew. */}
-              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}>{tab.page()}</ErrorBoundary>
+              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}><tab.Page /></ErrorBoundary>
             </div>
           ) : null,
         )}
