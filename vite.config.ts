@@ -93,9 +93,22 @@ function importClosure(bundle: Bundle, file: string, into = new Set<string>()): 
   return into;
 }
 
-// The device plugins that the start-up waits for load their web code on first use, one after
-// another while the splash is up; listed in the page, they load with the first script.
+// The entry loads the start-up code in stages (src/main/index.tsx), each evaluated in a task of its
+// own; the device plugins that the start-up waits for load their web code on first use, one after
+// another while the splash is up. Listed in the page, all of them load beside the first script.
+const startupStages = /([\\/]node_modules[\\/]react-dom[\\/]client\.js|[\\/]src[\\/]main[\\/](toolkit|app)\.tsx?)$/;
 const startupPieces = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|network|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
+
+/** The chunks of the start-up road: the entry, its stages and their static imports. */
+function startupChunks(bundle: Bundle, entry: Rolldown.OutputChunk): Set<string> {
+  const files = importClosure(bundle, entry.fileName);
+  for (const file of entry.dynamicImports) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupStages.test(chunk.facadeModuleId)) importClosure(bundle, file, files);
+  }
+  return files;
+}
+
 function preloadStartupPieces(): Plugin {
   return {
     name: 'preload-startup-pieces',
@@ -105,14 +118,14 @@ function preloadStartupPieces(): Plugin {
       const found = pageAndEntry(bundle);
       if (!found) return;
       const { html, entry } = found;
-      const startup = importClosure(bundle, entry.fileName);
-      const files = new Set<string>();
-      for (const file of entry.dynamicImports) {
+      const files = startupChunks(bundle, entry);
+      const pieces = [...files].flatMap((f) => (bundle[f]?.type === 'chunk' ? (bundle[f] as Rolldown.OutputChunk).dynamicImports : []));
+      for (const file of pieces) {
         const chunk = bundle[file];
         if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) importClosure(bundle, file, files);
       }
       const links = [...files]
-        .filter((f) => !startup.has(f) && !String(html.source).includes(f))
+        .filter((f) => f !== entry.fileName && !String(html.source).includes(f))
         .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
       html.source = String(html.source).replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
     },
@@ -133,7 +146,7 @@ function preloadAfterSplashPages(): Plugin {
       const found = pageAndEntry(bundle);
       if (!found) return;
       const { html, entry } = found;
-      const startup = importClosure(bundle, entry.fileName);
+      const startup = startupChunks(bundle, entry);
       const filesOf = (page: RegExp) => {
         const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId != null && page.test(c.facadeModuleId));
         if (!chunk) throw new Error(`no chunk for ${String(page)}`);
