@@ -134,11 +134,15 @@ export class S {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export interface S extends SimpleAccessors, ArgAccessors {}
 
+// The accessors live on a plain object that the class's prototype inherits from: added one by one
+// to the prototype itself, each addition reset the engine's prototype caches (about 15 ms of the
+// start on a slow phone).
+const accessors: object = Object.create(Object.getPrototypeOf(S.prototype) as object | null);
 for (const key of MESSAGE_KEYS) {
   const entry = entryOf(key);
   if (isArgSource(entry)) {
     const english = entry.en;
-    Object.defineProperty(S.prototype, key, {
+    Object.defineProperty(accessors, key, {
       value: function (...args: unknown[]): string {
         return lookupMessage(english(...args), key, args);
       },
@@ -148,7 +152,7 @@ for (const key of MESSAGE_KEYS) {
     });
   } else {
     const english = entry.en;
-    Object.defineProperty(S.prototype, key, {
+    Object.defineProperty(accessors, key, {
       get(): string {
         return lookupMessage(english, key, []);
       },
@@ -157,6 +161,7 @@ for (const key of MESSAGE_KEYS) {
     });
   }
 }
+Object.setPrototypeOf(S.prototype, accessors);
 
 /** The English default text of a key's accessor (for a message with arguments, with them in place). */
 export function englishText<K extends SimpleKey>(key: K): string;

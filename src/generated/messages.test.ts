@@ -142,7 +142,7 @@ describe('the keys', () => {
 
   it('S has one accessor per key: getters for simple messages, methods for messages with arguments', () => {
     for (const key of MESSAGE_KEYS) {
-      const descriptor = Object.getOwnPropertyDescriptor(S.prototype, key);
+      const descriptor = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(S.prototype) as object, key);
       expect(descriptor, key).toBeDefined();
       if (isArgSource(entryOf(key))) expect(typeof descriptor?.value, key).toBe('function');
       else {

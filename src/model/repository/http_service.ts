@@ -126,8 +126,11 @@ export class HttpService {
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type -- typed methods of the operation table
 export interface HttpService extends OperationMethods {}
 
+// One method per operation, on a plain object that the class's prototype inherits from: added one
+// by one to the prototype itself, each addition reset the engine's prototype caches at start-up.
+const operationMethods: object = Object.create(Object.getPrototypeOf(HttpService.prototype) as object | null);
 for (const name of Object.keys(operations) as OperationName[]) {
-  Object.defineProperty(HttpService.prototype, name, {
+  Object.defineProperty(operationMethods, name, {
     value(this: HttpService, ...args: unknown[]) {
       return this.send(name, args);
     },
@@ -135,3 +138,4 @@ for (const name of Object.keys(operations) as OperationName[]) {
     configurable: true,
   });
 }
+Object.setPrototypeOf(HttpService.prototype, operationMethods);
