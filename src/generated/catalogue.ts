@@ -137,7 +137,7 @@ export interface S extends SimpleAccessors, ArgAccessors {}
 // The accessors live on a plain object that the class's prototype inherits from: added one by one
 // to the prototype itself, each addition reset the engine's prototype caches (about 15 ms of the
 // start on a slow phone).
-const accessors: object = Object.create(Object.getPrototypeOf(S.prototype) as object | null);
+const accessors = Object.create(Object.getPrototypeOf(S.prototype) as object | null) as object;
 for (const key of MESSAGE_KEYS) {
   const entry = entryOf(key);
   if (isArgSource(entry)) {

@@ -128,7 +128,7 @@ export interface HttpService extends OperationMethods {}
 
 // One method per operation, on a plain object that the class's prototype inherits from: added one
 // by one to the prototype itself, each addition reset the engine's prototype caches at start-up.
-const operationMethods: object = Object.create(Object.getPrototypeOf(HttpService.prototype) as object | null);
+const operationMethods = Object.create(Object.getPrototypeOf(HttpService.prototype) as object | null) as object;
 for (const name of Object.keys(operations) as OperationName[]) {
   Object.defineProperty(operationMethods, name, {
     value(this: HttpService, ...args: unknown[]) {
