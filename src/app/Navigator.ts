@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 import { logger } from './logger';
 
-/** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
 /**
- * A page's view. `ready` waits for the code of a lazily loaded screen: the host shows the page once
- * it is in, as a page that suspends on its first draw has React hold its reveal back for up to 300 ms.
+ * Makes a page's view. Pages return their header and content; the navigator gives them their page
+ * frame. `ready` settles once the code of a screen that loads on first use is in (or failed to come).
  */
 export type PageFactory = { (): ReactNode; readonly ready?: () => Promise<void> };
 
@@ -66,7 +65,7 @@ export class Navigator extends ChangeNotifier {
   root(page: PageFactory): () => ReactNode {
     const entry = this.entry(page, () => {});
     this.entries = [entry];
-    return this.view(entry);
+    return () => this.renderPage(entry);
   }
 
   get depth(): number {
@@ -85,7 +84,7 @@ export class Navigator extends ChangeNotifier {
     return new Promise((resolve) => {
       const entry = this.entry(page, resolve as (r: unknown) => void);
       this.entries.push(entry);
-      void this.host?.push(this.view(entry));
+      void this.host?.push(() => this.renderPage(entry));
       this.notifyListeners();
     });
   }
@@ -105,12 +104,12 @@ export class Navigator extends ChangeNotifier {
         const replacedIndex = this.entries.length - 1;
         const resets = this.resets;
         void host
-          .push(this.view(entry), undefined, { animated })
+          .push(() => this.renderPage(entry), undefined, { animated })
           .then(() => (resets === this.resets ? host.removeIndex(replacedIndex, 1) : true))
           // The host's animation queue, not the stack, failed: nothing for the error report.
           .catch((error: unknown) => logger.debug(`page replacement: ${String(error)}`));
       } else {
-        void host?.push(this.view(entry), undefined, { animated });
+        void host?.push(() => this.renderPage(entry), undefined, { animated });
       }
       replaced?.resolve(result);
       this.notifyListeners();
@@ -123,7 +122,7 @@ export class Navigator extends ChangeNotifier {
     const entry = this.entry(page, () => {});
     this.entries = [entry];
     this.resets++;
-    void this.host?.setRoot(this.view(entry), undefined, { animated });
+    void this.host?.setRoot(() => this.renderPage(entry), undefined, { animated });
     for (const e of removed.reverse()) e.resolve(undefined);
     this.notifyListeners();
   }
@@ -190,7 +189,7 @@ export class Navigator extends ChangeNotifier {
     const host = this.host;
     if (host) {
       void host
-        .insert(0, this.view(first))
+        .insert(0, () => this.renderPage(first))
         .then(() => host.removeIndex(1, index + 1))
         .catch((error: unknown) => logger.debug(`page reset: ${String(error)}`));
     }
@@ -255,11 +254,6 @@ export class Navigator extends ChangeNotifier {
     if (this.pop()) return 'pop';
     this.onExit();
     return 'exit';
-  }
-
-  /** What the host draws for an entry: the page in its wrapping, once the page's code is in. */
-  private view(entry: PageEntry): PageFactory {
-    return Object.assign(() => this.renderPage(entry), { ready: entry.factory.ready });
   }
 
   private entry(factory: PageFactory, resolve: (r: unknown) => void): PageEntry {

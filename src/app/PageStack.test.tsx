@@ -69,23 +69,4 @@ describe('PageStack', () => {
     await act(() => host.pop());
     expect(Object.fromEntries(renders)).toEqual({ root: 1, a: 1, b: 1 });
   });
-
-  it('shows a page whose code is still loading once it is in, keeping the page below until then', async () => {
-    const { host, pages, page } = setup();
-    let arrive = () => {};
-    const late = Object.assign(page('late'), { ready: () => new Promise<void>((r) => (arrive = r)) });
-    let pushed = false;
-    let next: Promise<boolean> = Promise.resolve(true);
-    await act(async () => {
-      void host.push(late).then(() => (pushed = true));
-      next = host.push(page('after'));
-      await Promise.resolve();
-    });
-    expect([pages(), pushed]).toEqual([['root:0'], false]);
-    await act(async () => {
-      arrive();
-      await next;
-    });
-    expect(pages()).toEqual(['root:0 (hidden)', 'late:0 (hidden)', 'after:0']);
-  });
 });

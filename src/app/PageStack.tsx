@@ -52,11 +52,7 @@ export const PageStack = forwardRef<NavHost | null, { root: PageFactory }>(funct
         setVersion((v) => v + 1);
       });
     };
-    // A page is drawn once its code is in (a failed load shows when the page itself asks again).
-    const view = async (page: PageFactory, hidden = false): Promise<View> => {
-      await page.ready?.();
-      return { key: nextKey.current++, node: page(), hidden };
-    };
+    const view = (page: PageFactory, hidden = false): View => ({ key: nextKey.current++, node: page(), hidden });
     const uncover = (list: View[]) => list.map((v, i) => (i === list.length - 1 ? { ...v, hidden: false } : v));
     // One change at a time, like the toolkit's transition queue; a failed one does not stop the next.
     const run = <T,>(step: () => Promise<T>): Promise<T> => {
@@ -73,7 +69,7 @@ export const PageStack = forwardRef<NavHost | null, { root: PageFactory }>(funct
     const host: NavHost = {
       push: (component, _props, opts?: HostOptions) =>
         run(async () => {
-          const entering = await view(component);
+          const entering = view(component);
           const below = views.current!;
           await enter(entering, below, opts?.animated !== false);
           show([...below.map((v) => ({ ...v, hidden: true })), entering]);
@@ -92,7 +88,7 @@ export const PageStack = forwardRef<NavHost | null, { root: PageFactory }>(funct
         }),
       setRoot: (component, _props, opts?: HostOptions) =>
         run(async () => {
-          const entering = await view(component);
+          const entering = view(component);
           await enter(entering, views.current!, opts?.animated !== false);
           show([entering]);
           return true;
@@ -105,13 +101,12 @@ export const PageStack = forwardRef<NavHost | null, { root: PageFactory }>(funct
           return Promise.resolve(true);
         }),
       insert: (insertIndex, component) =>
-        run(async () => {
+        run(() => {
           const list = [...views.current!];
           const index = Math.max(0, Math.min(insertIndex, list.length));
-          const inserted = await view(component, index < list.length);
-          list.splice(index, 0, inserted);
+          list.splice(index, 0, view(component, index < list.length));
           show(uncover(list));
-          return true;
+          return Promise.resolve(true);
         }),
     };
     return host;

@@ -70,10 +70,15 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     await language.restore(this.props.locale);
     if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;
+    // The splash stays until the next page's code is in, which would otherwise show blank first;
+    // a link arriving meanwhile is still held.
+    const next = this.isfirsttime === 'y' ? pages.intro() : pages.home(0);
+    await next.ready?.();
+    if (!this.mounted) return;
     const linked = links.finish();
     // The splash is not a page the shopper came from: the next one takes its place at once.
     if (linked) this.ctx.navigator.reset(linked, { animated: false });
-    else void this.ctx.navigator.pushReplacement(this.isfirsttime === 'y' ? pages.intro() : pages.home(0), undefined, { animated: false });
+    else void this.ctx.navigator.pushReplacement(next, undefined, { animated: false });
   }
 
   /** The stored sign-in check (with its refresh) and the stored cart, for a silent backend no longer than `waitMs`. */

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { logger } from '../../app/logger';
 import { createFakePlatform } from '../../platform';
@@ -24,6 +24,9 @@ function start(stored: Record<string, string> = {}, online: ConnectivityResult[]
   const state = new _SplashScreenState(ctx, { locale: zhCN }).mount();
   return { platform, ctx, state, opened: () => describePage(ctx.navigator.top?.factory)?.screen ?? 'SplashScreen' };
 }
+
+// The code of the pages after the splash is in, as the page's own preload list has it in the app.
+beforeAll(() => Promise.all([pages.intro().ready?.(), pages.home(0).ready?.()]));
 
 describe('start-up sequence', () => {
   it.each([
@@ -75,6 +78,19 @@ describe('start-up sequence', () => {
     platform.connectivity.emit(['ethernet']);
     await settle();
     expect(describePage(ctx.navigator.top?.factory)?.screen).toBe('IntroScreen');
+  });
+
+  it("makes way once the next page's code is in; a link that arrives meanwhile opens in its place", async () => {
+    let arrive = () => {};
+    const intro = Object.assign(() => null, { screen: 'IntroScreen', args: {}, ready: () => new Promise<void>((r) => (arrive = r)) });
+    vi.spyOn(pages, 'intro').mockReturnValue(intro);
+    const { ctx, opened } = start();
+    await settle();
+    expect(opened()).toBe('SplashScreen');
+    expect(ctx.lookup(StartupLinks.key).hold(pages.complete('123', 'succeeded'))).toBe(true);
+    arrive();
+    await settle();
+    expect([opened(), ctx.navigator.depth]).toEqual(['Complete', 1]);
   });
 
   it('an ordinary start waits neither for the sign-in check nor for the stored cart', async () => {
