@@ -2,7 +2,8 @@ import { DRAG_SLOP_PX, dragTarget, pageAt, restingPlace, type PagerLayout } from
 
 // Without a scrollend event the row counts as at rest once it has not scrolled for this long.
 const REST_MS = 150;
-// A turn or a drag counts as done after this long, also where no scroll came of it.
+// A turn or a drag that the row has not reported done is looked at after this long, and again
+// until the row stands on a page: a scroll to where the row already is reports nothing.
 const TURN_MS = 600;
 
 type Pointer = { pointerId: number; pointerType: string; button: number; clientX: number };
@@ -97,7 +98,11 @@ export class SnapPagerState {
     if (!row || width <= 0 || this.turning) return false;
     const target = Math.min(Math.max(Math.round(row.scrollLeft / width) + step, 0), this.places - 1);
     this.turning = true;
-    this.turnTimer = setTimeout(() => this.endTurn(), TURN_MS);
+    const check = () => {
+      if (restingPlace(row.scrollLeft, this.pageWidth(), this.places) != null) this.endTurn();
+      else this.turnTimer = setTimeout(check, TURN_MS);
+    };
+    this.turnTimer = setTimeout(check, TURN_MS);
     row.scrollTo({ left: target * width, behavior: 'smooth' });
     return true;
   }

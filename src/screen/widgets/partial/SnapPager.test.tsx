@@ -81,18 +81,25 @@ describe('the snap pager', () => {
   });
 });
 
-describe('the snap pager without a scrollend event', () => {
-  it('reports a page once the row has stood still on it, not while it stands between two', () => {
+describe('the row of a snap pager', () => {
+  function row(scrollEnds: boolean) {
+    const el = document.createElement('div');
+    Object.defineProperty(el, 'clientWidth', { value: WIDTH });
+    // jsdom scrolls nothing: a smooth scroll lands at once, and its end is told by the test.
+    el.scrollTo = ((options: ScrollToOptions) => (el.scrollLeft = options.left ?? 0)) as typeof el.scrollTo;
+    const pager = new SnapPagerState(scrollEnds);
+    const reports: number[] = [];
+    pager.follow(pagerLayout(3, 0, false), (page) => reports.push(page));
+    const detach = pager.attach(el);
+    return { el, pager, reports, detach };
+  }
+
+  it('without a scrollend event reports a page once the row has stood still on it, not while it stands between two', () => {
     vi.useFakeTimers();
     try {
-      const row = document.createElement('div');
-      Object.defineProperty(row, 'clientWidth', { value: WIDTH });
-      const pager = new SnapPagerState(false);
-      const reports: number[] = [];
-      pager.follow(pagerLayout(3, 0, false), (page) => reports.push(page));
-      const detach = pager.attach(row);
+      const { el, pager, reports, detach } = row(false);
       const scrollTo = (left: number) => {
-        row.scrollLeft = left;
+        el.scrollLeft = left;
         pager.scrolled();
       };
       scrollTo(200);
@@ -106,5 +113,14 @@ describe('the snap pager without a scrollend event', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('ignores a turn while the one before runs, until the row has come to rest', () => {
+    const { el, pager, reports, detach } = row(true);
+    expect([pager.turn(1), pager.turn(1), pager.turning]).toEqual([true, false, true]);
+    pager.settle();
+    expect([reports, pager.turning, el.scrollLeft]).toEqual([[1], false, WIDTH]);
+    expect(pager.turn(-1)).toBe(true);
+    detach();
   });
 });
