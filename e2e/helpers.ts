@@ -10,6 +10,18 @@ export async function nextToLastIntroPage(page: Page) {
   }
 }
 
+/** A finger swipe at height `y` from `fromX` to `toX`, sent as the touch screen sends it. */
+export async function swipe(page: Page, y: number, fromX: number, toX: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const step = fromX > toX ? -30 : 30;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let x = fromX; step < 0 ? x >= toX : x <= toX; x += step) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export type Fault = { mode: 'slow' | 'http-error' | 'envelope-error' | 'broken-script'; count?: number; delayMs?: number; status?: number; operation?: string };
 
 /**

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { nextToLastIntroPage } from './helpers';
+import { nextToLastIntroPage, swipe } from './helpers';
 
 const prefKey = (key: string) => `CapacitorStorage.${key}`;
 // The app's own script, which a test holds back or leaves out.
@@ -126,20 +126,12 @@ test('going offline at start holds the splash until the connection returns', asy
   await expect(page.getByText('欢迎来到柯拉文')).toBeVisible();
 });
 
-test('the introduction follows a swipe, a page at a time, and its dots follow the page shown', async ({ page, context }) => {
+test('the introduction follows a swipe, a page at a time, and its dots follow the page shown', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-  const cdp = await context.newCDPSession(page);
-  const swipe = async (from: number, to: number) => {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y: 400 }] });
-    for (let x = from; from > to ? x >= to : x <= to; x += from > to ? -30 : 30) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 400 }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-  await swipe(330, 60);
+  await swipe(page, 400, 330, 60);
   await expect(page.getByRole('group', { name: '2 / 4' })).toBeVisible();
-  await swipe(60, 330);
+  await swipe(page, 400, 60, 330);
   await expect(page.getByRole('group', { name: '1 / 4' })).toBeVisible();
 });
 

@@ -4,6 +4,7 @@ import arrowForward from 'ionicons-svg/arrow-forward.svg';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { AccountSection } from '../widgets/common/AccountSection';
+import { SnapPager, type SnapPagerHandle } from '../widgets/partial/SnapPager';
 import splashImg from '../../images/splash-img.jpg';
 import intro01 from '../../images/intro_01.jpg';
 import intro02 from '../../images/intro_02.jpg';
@@ -11,59 +12,55 @@ import intro04 from '../../images/intro_04.jpg';
 import { INTRO_PAGE_COUNT, _IntroScreenState } from './IntroScreen.state';
 
 const noProps = {};
-// Without a scrollend event a page change counts as done after this long.
-const SETTLE_MS = 600;
+
+type IntroPage = { type: 'picture'; src: string; title: string; caption: string } | { type: 'account' };
 
 export function IntroScreen() {
   const state = useScreenState(_IntroScreenState, noProps);
   const s = useS();
-  // The pager: pages side by side in a scroll-snapping row, which the browser swipes and snaps
-  // without a slider library on the first start's road. Next scrolls smoothly to the next page;
-  // taps while a page change runs are ignored.
-  const pager = useRef<HTMLDivElement>(null);
-  const moving = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settled = () => {
-    if (moving.current) clearTimeout(moving.current);
-    moving.current = null;
-  };
-  const busy = () => moving.current != null;
-  const onScroll = () => {
-    const el = pager.current;
-    const index = el && el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : state.pageIndex;
-    if (index !== state.pageIndex) state.onPageChanged(index);
-  };
-  const next = () => {
-    const el = pager.current;
-    if (!el) return;
-    settled();
-    moving.current = setTimeout(settled, SETTLE_MS);
-    el.scrollTo({ left: (state.pageIndex + 1) * el.clientWidth, behavior: 'smooth' });
-  };
-  const pictures = [
-    { src: splashImg, title: s.introscreenP1Title, caption: s.introscreenP1Caption },
-    { src: intro01, title: s.introscreenP2Title, caption: s.introscreenP2Caption },
-    { src: intro02, title: s.introscreenP3Title, caption: s.introscreenP3Caption },
+  // Next scrolls smoothly to the next page; taps while that change runs are ignored.
+  const pager = useRef<SnapPagerHandle>(null);
+  const busy = () => pager.current?.turning ?? false;
+  const introPages: IntroPage[] = [
+    { type: 'picture', src: splashImg, title: s.introscreenP1Title, caption: s.introscreenP1Caption },
+    { type: 'picture', src: intro01, title: s.introscreenP2Title, caption: s.introscreenP2Caption },
+    { type: 'picture', src: intro02, title: s.introscreenP3Title, caption: s.introscreenP3Caption },
+    { type: 'account' },
   ];
 
   return (
     <IonContent scrollY={false} className="intro-screen">
-      <div className="intro-screen__pager" ref={pager} onScroll={onScroll} onScrollEnd={settled}>
-        {pictures.map((p) => (
-          <div key={p.src} className="intro-screen__page">
-            <img className="intro-screen__picture" src={p.src} alt="" />
-            <div className="intro-screen__texts">
-              <h2 className="intro-screen__title">{p.title}</h2>
-              <p className="intro-screen__caption">{p.caption}</p>
-            </div>
-          </div>
-        ))}
-        <div className="intro-screen__page intro-screen__page--last">
-          <img className="intro-screen__last-picture" src={intro04} alt="" />
-          <div className="intro-screen__body">
-            <AccountSection origin="intro" />
-          </div>
-        </div>
-      </div>
+      <SnapPager
+        className="intro-screen__pager"
+        pageClassName="intro-screen__page"
+        pages={introPages}
+        pageKey={(p) => (p.type === 'picture' ? p.src : p.type)}
+        onPageChange={(i) => state.onPageChanged(i)}
+        handle={pager}
+        renderPage={(p) => {
+          switch (p.type) {
+            case 'picture':
+              return (
+                <>
+                  <img className="intro-screen__picture" src={p.src} alt="" />
+                  <div className="intro-screen__texts">
+                    <h2 className="intro-screen__title">{p.title}</h2>
+                    <p className="intro-screen__caption">{p.caption}</p>
+                  </div>
+                </>
+              );
+            case 'account':
+              return (
+                <div className="intro-screen__last">
+                  <img className="intro-screen__last-picture" src={intro04} alt="" />
+                  <div className="intro-screen__body">
+                    <AccountSection origin="intro" />
+                  </div>
+                </div>
+              );
+          }
+        }}
+      />
       <div className="intro-screen__controls">
         <span className="intro-screen__control">
           {!state.isLastPage && (
@@ -91,7 +88,7 @@ export function IntroScreen() {
               onClick={() => {
                 if (busy()) return;
                 (document.activeElement as HTMLElement | null)?.blur();
-                next();
+                pager.current?.turn(1);
               }}
             >
               <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />

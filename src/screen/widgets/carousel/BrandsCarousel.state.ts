@@ -1,4 +1,3 @@
-import type { Swiper } from 'swiper';
 import { logger } from '../../../app/logger';
 import { ScreenState } from '../../../app/ScreenState';
 import { Brand } from '../../../model/models';
@@ -9,7 +8,6 @@ import { pages } from '../../pages';
 /** A home-feed carousel of the brands of one publish status, loaded once. */
 abstract class BrandsCarouselState extends ScreenState {
   protected abstract readonly publishstatus: number;
-  readonly _carouselController: { swiper: Swiper | null } = { swiper: null };
   readonly _brands: Brand[] = [];
   _isBrandLoading = false;
   _selectedIndex = 0;
@@ -30,11 +28,7 @@ abstract class BrandsCarouselState extends ScreenState {
     });
   }
 
-  attachCarousel(swiper: Swiper) {
-    this._carouselController.swiper = swiper;
-  }
-
-  /** The carousel reports the index of the page that has come into place. */
+  /** The pager reports the index of the page that has come to rest. */
   onPageChanged(index: number) {
     this.setState(() => (this._selectedIndex = index));
   }

@@ -175,13 +175,15 @@ describe('the carousel view', () => {
     expect(screen.getAllByRole('button')).toHaveLength(3);
     expect([screen.getByText('1 / 3') != null, screen.queryByText('COMING SOON')]).toEqual([true, null]);
     expect(container.querySelectorAll('.brands-carousel__bar--selected')).toHaveLength(1);
+    expect(screen.queryByRole('group')).toBeNull();
   });
 
-  it('shows the coming-soon text once, over the carousel, and gives the coming brands no tap', async () => {
+  it('shows the coming-soon text once, over the carousel, and gives the coming brands no tap but a named row the keys can scroll', async () => {
     const container = show(<ComingBrandsCarousel />);
     expect(await screen.findByText('COMING SOON')).toBeTruthy();
     expect(screen.getAllByText('COMING SOON')).toHaveLength(1);
     expect(screen.queryAllByRole('button')).toEqual([]);
-    expect(container.querySelectorAll('.swiper-slide')).toHaveLength(3);
+    expect(container.querySelectorAll('.brands-carousel__page')).toHaveLength(3);
+    expect(screen.getByRole('group', { name: 'Brands Coming Soon' }).tabIndex).toBe(0);
   });
 });

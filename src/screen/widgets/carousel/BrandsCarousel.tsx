@@ -1,9 +1,8 @@
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { useS } from '../../../generated/l10n';
 import type { Brand } from '../../../model/models';
 import { LoadingPlaceholder } from '../common/LoadingPlaceholder';
 import { ImageStackCard } from '../partial/ImageStackCard';
+import { SnapPager } from '../partial/SnapPager';
 import { TapArea } from '../partial/TapArea';
 import type { _ComingBrandsCarouselState, _CurrentBrandsCarouselState } from './BrandsCarousel.state';
 import './BrandsCarousel.css';
@@ -28,15 +27,15 @@ export function BrandsCarousel({ state, onTap, comingSoon = false }: Props) {
   if (state._brands.length === 0) return null;
   return (
     <div className="brands-carousel">
-      <Swiper
+      <SnapPager
         className="brands-carousel__pages"
-        slidesPerView={1}
-        initialSlide={0}
-        loop={false}
-        onSwiper={(swiper) => state.attachCarousel(swiper)}
-        onSlideChange={(swiper) => state.onPageChanged(swiper.activeIndex)}
-      >
-        {state._brands.map((brand) => {
+        pageClassName="brands-carousel__page"
+        pages={state._brands}
+        pageKey={(brand) => brand.brandid}
+        onPageChange={(i) => state.onPageChanged(i)}
+        // The coming brands are no tap areas: the row itself takes the focus, to be scrolled by keys.
+        label={onTap ? undefined : s.homeBrandComingSoonTitle}
+        renderPage={(brand) => {
           const card = (
             <ImageStackCard
               imageUrl={brand.portraiturl ?? ''}
@@ -46,19 +45,15 @@ export function BrandsCarousel({ state, onTap, comingSoon = false }: Props) {
               width={948}
             />
           );
-          return (
-            <SwiperSlide key={brand.brandid} className="brands-carousel__page">
-              {onTap ? (
-                <TapArea label={`${s.commonDiscover} ${brand.title}`} onTap={() => onTap(brand)}>
-                  {card}
-                </TapArea>
-              ) : (
-                card
-              )}
-            </SwiperSlide>
+          return onTap ? (
+            <TapArea label={`${s.commonDiscover} ${brand.title}`} onTap={() => onTap(brand)}>
+              {card}
+            </TapArea>
+          ) : (
+            card
           );
-        })}
-      </Swiper>
+        }}
+      />
       <div className="brands-carousel__counter text-bodySmall">{state.counterText}</div>
       {comingSoon && <div className="brands-carousel__coming-soon text-titleLarge">{s.commonComingSoon}</div>}
       <div className="brands-carousel__bars">

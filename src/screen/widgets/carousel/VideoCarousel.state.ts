@@ -1,4 +1,3 @@
-import type { Swiper } from 'swiper';
 import { logger } from '../../../app/logger';
 import { ScreenState } from '../../../app/ScreenState';
 import { Brand } from '../../../model/models';
@@ -11,7 +10,6 @@ import { pages } from '../../pages';
  * current page's player plays, muted.
  */
 export abstract class VideoCarouselState<Item, Props = object> extends ScreenState<Props> {
-  readonly _carouselController: { swiper: Swiper | null } = { swiper: null };
   readonly _controllers: VideoPlayer[] = [];
   _currentIndex = 0;
   /** The items whose players were made; later lists get a new carousel (see the views' keys). */
@@ -43,14 +41,9 @@ export abstract class VideoCarouselState<Item, Props = object> extends ScreenSta
     this.setState();
   }
 
-  attachCarousel(swiper: Swiper) {
-    this._carouselController.swiper = swiper;
-  }
-
-  /** The carousel reports the item whose page has come into place (also when it wraps). */
+  /** The pager reports the item whose page has come to rest (also when it wraps). */
   onPageChanged(index: number): Promise<void> {
     const next = this._controllers[index];
-    // The carousel also reports its first page when it starts; that is no change.
     if (!next || index === this._currentIndex || !this.mounted) return Promise.resolve();
     this.trace(`onchange ${index}`);
     this.trace(`change on playing ${this._currentIndex} and pause`);

@@ -124,7 +124,7 @@ describe('video carousel paging', () => {
     expect(playing()).toEqual([false, false, true]);
   });
 
-  it('ignores the report of the page already shown, as the carousel gives when it starts', async () => {
+  it('ignores a report of the page already shown', async () => {
     const { state, players } = start();
     await state.onPageChanged(0);
     expect(players[0]!.openCount).toBe(1);

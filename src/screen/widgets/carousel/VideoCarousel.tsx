@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { CrPlayer } from '../common/CrPlayer';
+import { SnapPager } from '../partial/SnapPager';
 import { TapArea } from '../partial/TapArea';
 import type { VideoCarouselState } from './VideoCarousel.state';
 import './VideoCarousel.css';
@@ -28,27 +27,25 @@ export function VideoCarousel<Item>({ state, aspectRatio, bars, overlay, label }
   return (
     <div className="video-carousel" style={{ aspectRatio: String(aspectRatio) }}>
       {players.length > 0 && (
-        <Swiper
+        <SnapPager
           className="video-carousel__pages"
-          slidesPerView={1}
-          initialSlide={0}
-          loop={players.length > 1}
-          onSwiper={(swiper) => state.attachCarousel(swiper)}
+          pageClassName="video-carousel__page"
+          pages={players}
+          pageKey={(_, i) => i}
+          endless
           // A failed opening is left to the global error report.
-          onRealIndexChange={(swiper) => void state.onPageChanged(swiper.realIndex)}
-        >
-          {players.map((player, i) => {
+          onPageChange={(i) => void state.onPageChanged(i)}
+          renderPage={(player, i, copy) => {
             const item = state.items[i] as Item;
             return (
-              <SwiperSlide key={i} className="video-carousel__page">
-                <TapArea onTap={() => void state.onTap(i)} label={label?.(item)}>
-                  <CrPlayer controller={player} controls={false} />
-                  {overlay?.(item)}
-                </TapArea>
-              </SwiperSlide>
+              <TapArea onTap={() => void state.onTap(i)} label={label?.(item)}>
+                {/* A player has one picture, which stays in the page itself. */}
+                {copy ? <div className="video-carousel__copy" /> : <CrPlayer controller={player} controls={false} />}
+                {overlay?.(item)}
+              </TapArea>
             );
-          })}
-        </Swiper>
+          }}
+        />
       )}
       {bars && (
         <div className="video-carousel__bars">
