@@ -53,7 +53,7 @@ const storedBag = async (page: Page) => JSON.parse((await page.evaluate(() => lo
 /** The bag through the app bar's cart button, then checkout. */
 async function checkout(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await page.locator('.cart-icon__button:visible').first().click();
+  await page.getByRole('banner').getByRole('button', { name: '购物袋' }).click();
   await page.getByRole('button', { name: '前往结算' }).click();
   await expect(page.getByText('请选择您的配送信息')).toBeVisible();
 }
