@@ -156,7 +156,7 @@ test('a cancelled payment shows the failure and leaves the order unpaid; paying 
   }).toPass();
   await page.getByText('订单记录', { exact: true }).click();
   await page.getByText(code, { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: code })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: code })).toBeVisible();
   await page.getByRole('button', { name: '支付', exact: true }).click();
   await page.getByRole('button', { name: 'UnionPay' }).click();
   const second = page.waitForEvent('popup');

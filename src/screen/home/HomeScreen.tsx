@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
 import informationCircle from 'ionicons-svg/information-circle.svg';
 import search from 'ionicons-svg/search.svg';
@@ -11,6 +11,7 @@ import { CurrentBrandsCarousel } from '../widgets/carousel/CurrentBrandsCarousel
 import { DesignervideoCarousel } from '../widgets/carousel/DesignervideoCarousel';
 import { HomebannerCarousel } from '../widgets/carousel/HomebannerCarousel';
 import { AccountSection } from '../widgets/common/AccountSection';
+import { AppBar } from '../widgets/common/AppBar';
 import { CategorysList } from '../widgets/common/CategorysList';
 import { CollectionsList } from '../widgets/common/CollectionsList';
 import { EventHorizonSlideList } from '../widgets/common/EventHorizonSlideList';
@@ -61,15 +62,19 @@ export function HomeScreen() {
   const refresher = useAfterFirstPaint();
   return (
     <>
-      <IonHeader className="ion-no-border home-feed__bar">
-        <IonToolbar>
-          <IonTitle className="home-feed__title">{s.appTitle}</IonTitle>
-          <IonButtons slot="end">
+      <AppBar
+        compact
+        centred
+        leading={null}
+        title={s.appTitle}
+        titleClassName="home-feed__title"
+        actions={
+          <>
             <ScanIcon />
             <CartIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="home-feed">
         {refresher && (
           <IonRefresher
