@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
 import informationCircle from 'ionicons-svg/information-circle.svg';
 import search from 'ionicons-svg/search.svg';
@@ -18,6 +18,7 @@ import { EventHorizonSlideList } from '../widgets/common/EventHorizonSlideList';
 import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { CartIcon } from '../widgets/partial/CartIcon';
+import { MaskIcon } from '../widgets/partial/MaskIcon';
 import { PopupDialog } from '../widgets/partial/PopupDialog';
 import { ScanIcon } from '../widgets/partial/ScanIcon';
 import { _HomeScreenState, type HomeRow } from './HomeScreen.state';
@@ -140,7 +141,7 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
     case 'search':
       return (
         <button type="button" className="home-feed__search ion-activatable" onClick={() => state.search()}>
-          <IonIcon icon={search} aria-hidden="true" />
+          <MaskIcon icon={search} />
           <span className="text-bodyMedium">{s.homeSearch}</span>
         </button>
       );
@@ -194,7 +195,7 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
 function NoticeTitle({ children }: { children: ReactNode }) {
   return (
     <div className="home-notice__head">
-      <IonIcon icon={informationCircle} className="home-notice__icon" aria-hidden="true" />
+      <MaskIcon icon={informationCircle} className="home-notice__icon" />
       <h2 className="home-notice__title">{children}</h2>
     </div>
   );
