@@ -166,7 +166,7 @@ test('Me tab, order history and detail, signed in', async ({ page, request }) =>
   await audit(page, 'order history');
   const code = (await firstOrder.textContent())!.trim();
   await firstOrder.click();
-  await expect(page.locator('ion-title').filter({ hasText: code })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: code })).toBeVisible();
   await audit(page, 'order detail');
 });
 
@@ -197,7 +197,7 @@ test('brands tab and a brand home page', async ({ page, request }) => {
 test('wishlist, signed in', async ({ page, request }) => {
   await start(page, request, { signedIn: true });
   await page.getByRole('tab', { name: '心愿单' }).click();
-  await expect(page.getByRole('tabpanel', { name: '心愿单' }).locator('ion-title').filter({ hasText: '我的心愿单' })).toBeVisible();
+  await expect(page.getByRole('tabpanel', { name: '心愿单' }).locator('.app-bar__title').filter({ hasText: '我的心愿单' })).toBeVisible();
   await audit(page, 'wishlist');
   await page.getByRole('tabpanel', { name: '心愿单' }).getByRole('tab', { name: '品牌' }).click();
   await audit(page, 'wishlist brands');
@@ -241,7 +241,7 @@ test("an event page, a brand's menu and its story", async ({ page, request }) =>
   await audit(page, 'event page');
 
   await page.locator('.editorial__title-link').click();
-  const header = page.locator('ion-header').filter({ visible: true }).last();
+  const header = page.getByRole('banner');
   await header.getByRole('button', { name: '更多', exact: true }).click();
   const drawer = page.getByRole('navigation', { name: '更多', exact: true });
   await expect(drawer.getByText('品牌故事', { exact: true })).toBeVisible();

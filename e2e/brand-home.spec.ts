@@ -20,7 +20,7 @@ test('a brand from the home feed opens its home page with its sections, and the 
   const brand = brands[0]!;
   await page.getByRole('button', { name: `Discover ${brand.title}`, exact: true }).first().click();
 
-  const header = page.locator('ion-header').filter({ visible: true }).last();
+  const header = page.getByRole('banner');
   await expect(header.getByText(brand.title, { exact: true })).toBeVisible();
   const body = page.locator('.brand-page').filter({ visible: true });
   // The sections the demo backend has for this brand.
@@ -39,7 +39,7 @@ test('a brand from the home feed opens its home page with its sections, and the 
   const drawer = page.getByRole('navigation', { name: 'More', exact: true });
   await expect(drawer.getByText('BRAND HOME', { exact: true })).toBeVisible();
   await drawer.getByText('STORY', { exact: true }).click();
-  const storyHeader = page.locator('ion-header').filter({ visible: true }).last();
+  const storyHeader = page.getByRole('banner');
   await expect(storyHeader.getByText('Story', { exact: true })).toBeVisible();
   const story = page.locator('.brand-page').filter({ visible: true });
   await expect(story.getByRole('heading', { name: 'Share a Moment' })).toBeVisible();

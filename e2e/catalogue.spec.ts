@@ -15,7 +15,7 @@ test('the shop tab leads to a paged, sortable product list and on to a product',
   await women.getByText('服装', { exact: true }).click();
   await women.getByText('See All 服装').click();
 
-  await expect(page.locator('ion-title').filter({ hasText: 'See All 服装' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'See All 服装' })).toBeVisible();
   const cards = page.locator('.productlist__cell');
   const card = (i: number) => page.locator(`.productlist__cell[data-index="${i}"]`);
   await expect(cards.first()).toBeVisible();

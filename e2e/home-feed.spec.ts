@@ -15,7 +15,7 @@ test('after the introduction the feed shows its sections, and a product card ope
   await expect(feed.getByText('时装秀', { exact: true })).toBeVisible();
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  await expect(page.locator('ion-title').filter({ hasText: title })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: title })).toBeVisible();
 });
 
 test('the first-run privacy notice links the privacy policy, comes back after it, and shows only once', async ({ page }) => {
@@ -25,7 +25,7 @@ test('the first-run privacy notice links the privacy policy, comes back after it
   await expect(notice).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isfirsttime'))).toBe('n');
   await notice.getByRole('link', { name: '隐私' }).click();
-  await expect(page.locator('ion-title').filter({ hasText: '隐私政策' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: '隐私政策' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(notice).toBeVisible();
   await notice.getByRole('button', { name: '同意', exact: true }).click();

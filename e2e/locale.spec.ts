@@ -5,7 +5,7 @@ test('the app switches from Chinese to English when the region page changes the 
   await page.goto('/');
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('地区', { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: '地区' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: '地区' })).toBeVisible();
   const navigations: string[] = [];
   page.on('framenavigated', (frame) => navigations.push(frame.url()));
   await page.getByText('English · EUR').click();

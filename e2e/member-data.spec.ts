@@ -69,7 +69,7 @@ test('the address form: a refused city load leaves nothing mismatched to save, a
   await form.getByRole('button', { name: 'Confirm' }).click();
   await closeAlert(page, 'Something went wrong!');
   await form.getByRole('button', { name: 'Confirm' }).click();
-  await expect(page.locator('ion-title').filter({ hasText: 'Address Book' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'Address Book' })).toBeVisible();
   await expect(page.getByText(/天河路1号/)).toBeVisible();
   const saved = await member.call<{ state: string; city: string; district: string }[]>(`/auth/getshippinglocationlistsbymemberid?memberid=${member.memberid}&languageid`);
   expect(saved.map(({ state, city: c, district: d }) => [state, c, d])).toEqual([['广东省', '广州市', '天河区']]);

@@ -34,7 +34,7 @@ test('the wishlist tab shows the member\'s favourite products and brands', async
   await page.goto('/');
   await page.getByRole('tab', { name: 'Wishlist' }).click();
   const wishlist = page.getByRole('tabpanel', { name: 'Wishlist' });
-  await expect(wishlist.locator('ion-title').filter({ hasText: 'My Favorites' })).toBeVisible();
+  await expect(wishlist.locator('.app-bar__title').filter({ hasText: 'My Favorites' })).toBeVisible();
   // Each inner tab keeps its page (and its scroll position) while the other one shows.
   const shown = (text: string) => wishlist.getByText(text, { exact: true }).filter({ visible: true });
   for (const product of products) await expect(shown(product.title)).toBeVisible();
@@ -55,13 +55,13 @@ test('the profile tab opens the order history, and an order its detail', async (
   await page.goto('/');
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await page.getByText('Order History', { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: 'Order History' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'Order History' })).toBeVisible();
   for (const order of orders) await expect(page.getByText(order.ordercode, { exact: true })).toBeVisible();
 
   await page.getByText(first.ordercode, { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: first.ordercode })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: first.ordercode })).toBeVisible();
   await expect(page.getByText('Order Information')).toBeVisible();
   await expect(page.getByText('Shipping Information')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.locator('ion-title').filter({ hasText: 'Order History' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'Order History' })).toBeVisible();
 });

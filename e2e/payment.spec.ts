@@ -41,7 +41,7 @@ async function payFromOrderDetail(page: Page, ordercode: string, method: string)
   }).toPass();
   await page.getByText('订单记录', { exact: true }).click();
   await page.getByText(ordercode, { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: ordercode })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: ordercode })).toBeVisible();
   await page.getByRole('button', { name: '支付', exact: true }).click();
   await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
   await page.getByRole('button', { name: method }).click();

@@ -17,7 +17,7 @@ test('the Me tab offers a signed-out shopper the sign-in prompt, the region row 
   await expect(tab.getByRole('button', { name: '退出登录' })).toHaveCount(0);
   await expect(tab.getByText(/^CN v \S+\+\S+$/)).toBeVisible();
   await tab.getByText('法律声明', { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: '法律声明' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: '法律声明' })).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
   await expect(tab.getByText('立即登录或注册')).toBeVisible();
 });

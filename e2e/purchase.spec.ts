@@ -53,7 +53,7 @@ const storedBag = async (page: Page) => JSON.parse((await page.evaluate(() => lo
 /** The bag through the app bar's cart button, then checkout. */
 async function checkout(page: Page) {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await page.locator('.cart-icon__button:visible').first().click();
+  await page.getByRole('banner').getByRole('button', { name: '购物袋' }).click();
   await page.getByRole('button', { name: '前往结算' }).click();
   await expect(page.getByText('请选择您的配送信息')).toBeVisible();
 }
@@ -156,7 +156,7 @@ test('a cancelled payment shows the failure and leaves the order unpaid; paying 
   }).toPass();
   await page.getByText('订单记录', { exact: true }).click();
   await page.getByText(code, { exact: true }).click();
-  await expect(page.locator('ion-title').filter({ hasText: code })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: code })).toBeVisible();
   await page.getByRole('button', { name: '支付', exact: true }).click();
   await page.getByRole('button', { name: 'UnionPay' }).click();
   const second = page.waitForEvent('popup');

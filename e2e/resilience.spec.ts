@@ -69,7 +69,7 @@ test('a filled heart tapped on the home feed takes the product off the wishlist'
   await heart.click();
   await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('tab', { name: 'Wishlist' }).click();
-  await expect(wishlist.locator('ion-title').filter({ hasText: 'My Favorites' })).toBeVisible();
+  await expect(wishlist.locator('.app-bar__title').filter({ hasText: 'My Favorites' })).toBeVisible();
   await expect(wishlist.getByText(title, { exact: true })).toHaveCount(0);
 });
 
@@ -79,7 +79,7 @@ test('the product page centres its title and keeps its photo carousel 480 high',
   const card = feedCard(page);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-  const title = page.locator('ion-title.app-bar__title--centred').last();
+  const title = page.getByRole('banner').locator('.app-bar__title--centred');
   await expect(title).toBeVisible();
   const text = title.locator('.product-detail__app-title');
   const box = (await text.boundingBox())!;

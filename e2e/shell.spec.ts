@@ -104,7 +104,7 @@ test('a return link opened in the browser is the launch link', async ({ page }) 
   await page.goto('/app/asiapayfail?Ref=m-77');
   await lookup;
   // The demo backend knows no fee "77": the membership result shows the failure under its title.
-  await expect(page.locator('ion-title').filter({ hasText: '完成' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: '完成' })).toBeVisible();
   await expect(page.getByText('出了点问题！')).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);
 });

@@ -84,7 +84,7 @@ test('an English shopper starting at a return link sees the result and then Engl
 
   await page.getByRole('button', { name: 'Continue Shopping' }).click();
   await openProductList(page, 'Women', 'Clothing');
-  await expect(page.locator('ion-title').filter({ hasText: 'See All Clothing' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'See All Clothing' })).toBeVisible();
   // A filled first page: only the rows near the screen are mounted, the page itself holds twenty.
   await expect(page.locator('.productlist__cell[data-index="0"]')).toBeVisible();
   await expect(page.locator('.productlist__cell').nth(5)).toBeAttached();
@@ -94,9 +94,9 @@ test('an English shopper starting at a return link sees the result and then Engl
   await expect(drawer).toBeVisible();
   await back(page);
   await expect(drawer).toHaveCount(0);
-  await expect(page.locator('ion-title').filter({ hasText: 'See All Clothing' })).toBeVisible();
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'See All Clothing' })).toBeVisible();
   await back(page);
-  await expect(page.locator('ion-title').filter({ hasText: 'See All Clothing' })).toHaveCount(0);
+  await expect(page.locator('.app-bar__title').filter({ hasText: 'See All Clothing' })).toHaveCount(0);
   expect(reports).toEqual([]);
 });
 

@@ -14,7 +14,7 @@ export function ForgotPassword() {
   const s = useS();
   return (
     <>
-      <AppBar title={<span className="auth-bar-title">WELCOME</span>} />
+      <AppBar className="forgot-password__bar" title={<span className="auth-bar-title">WELCOME</span>} titleClassName="auth-form__bar-title" />
       <IonContent className="forgot-password" onPointerDown={blurOutsideFields}>
         <div className="auth-form">
           <h1 className="text-titleLarge auth-form__title">{s.forgotpasswordTitle}</h1>

@@ -19,7 +19,7 @@ export function LogIn({ origin }: { origin?: string }) {
   const { values, errors } = state.form;
   return (
     <>
-      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} />
+      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} titleClassName="auth-form__bar-title" />
       <IonContent onPointerDown={blurOutsideFields}>
         <div className="auth-form">
           <h1 className="text-titleLarge auth-form__title">{s.loginTitle}</h1>

@@ -14,7 +14,7 @@ export function SignUp() {
   const s = useS();
   return (
     <>
-      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} />
+      <AppBar title={<span className="auth-bar-title">{s.appTitle}</span>} titleClassName="auth-form__bar-title" />
       <IonContent>
         <div className="auth-form">
           <h1 className="text-titleLarge auth-form__title">{s.signupTitle}</h1>

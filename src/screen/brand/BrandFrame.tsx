@@ -1,10 +1,12 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { IonFab } from '../../app/ionicControls';
 import menuOutline from 'ionicons-svg/menu-outline.svg';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useS } from '../../generated/l10n';
 import type { Brand } from '../../model/models';
+import { AppBar } from '../widgets/common/AppBar';
 import { BrandMenu } from '../widgets/common/BrandMenu';
+import { BarButton } from '../widgets/partial/BarButton';
 import { BrandFavoriteIcon } from '../widgets/partial/BrandFavoriteIcon';
 import { CartIcon } from '../widgets/partial/CartIcon';
 import { MemberPlanIcon } from '../widgets/partial/MemberPlanIcon';
@@ -53,20 +55,19 @@ export function BrandFrame({ title, brand, children, contentRef, contentClassNam
 
   return (
     <>
-      <IonHeader className="ion-no-border brand-frame__header">
-        <IonToolbar className="brand-frame__toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonMore} aria-expanded={drawerOpen} onClick={() => setDrawerOpen(true)}>
-              <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="brand-frame__title">{title}</IonTitle>
-          <IonButtons slot="end">
+      <AppBar
+        compact
+        centred
+        leading={<BarButton icon={menuOutline} label={s.commonMore} expanded={drawerOpen} onClick={() => setDrawerOpen(true)} />}
+        title={title}
+        titleClassName="brand-frame__title"
+        actions={
+          <>
             <BrandFavoriteIcon brandid={brand.brandid} />
             <CartIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent ref={contentRef} className={contentClassName ? `brand-frame__content ${contentClassName}` : 'brand-frame__content'}>
         {children}
         <IonFab slot="fixed" vertical="bottom" horizontal="end" className="brand-frame__fab">

@@ -1,9 +1,10 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
 import { IonItem, IonLabel } from '../../app/ionicControls';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Category } from '../../model/models';
+import { AppBar } from '../widgets/common/AppBar';
 import { ComingSoonBrandsList } from '../widgets/common/ComingSoonBrandsList';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { PopularBrandsList } from '../widgets/common/PopularBrandsList';
@@ -46,13 +47,7 @@ export function Brands() {
   const selected = state._tabcontroller?.index;
   return (
     <>
-      <IonHeader className="ion-no-border brands__header">
-        <IonToolbar>
-          <IonTitle className="brands__title text-titleLarge">{s.brandsTitle}</IonTitle>
-          <IonButtons slot="end">
-            <CartIcon />
-          </IonButtons>
-        </IonToolbar>
+      <AppBar compact leading={null} title={s.brandsTitle} titleClassName="brands__title text-titleLarge" actions={<CartIcon />}>
         <div className="brands__tabs" role="tablist">
           {!state._isCategoryLoading &&
             state.categorys.map((category, i) => (
@@ -68,7 +63,7 @@ export function Brands() {
               </button>
             ))}
         </div>
-      </IonHeader>
+      </AppBar>
       <div className="brands__body">
         {state._isCategoryLoading ? (
           <LoadingCircle />

@@ -2,8 +2,8 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Designer } from '../../model/models';
-import { CloseAppBar } from '../profile/CloseAppBar';
 import '../profile/forms.css';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { FormField } from '../widgets/common/FormField';
 import { blurOutsideFields } from '../profile/formFocus';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
@@ -26,7 +26,7 @@ export function DesignerMessage({ designer }: { designer: Designer }) {
   );
   return (
     <>
-      <CloseAppBar title={<span className="designer-message__bar-title">{designer.title}</span>} />
+      <AppBar leading={<CloseButton />} title={<span className="designer-message__bar-title">{designer.title}</span>} />
       <IonContent>
         <div className="designer-message" onPointerDown={blurOutsideFields}>
           <h2 className="text-titleLarge designer-message__title">{t.heading}</h2>

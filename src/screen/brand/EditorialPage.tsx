@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import arrowBack from 'ionicons-svg/arrow-back.svg';
-import { useAppContext } from '../../app/AppContext';
 import type { ListRow } from '../profile/pagedList';
+import { AppBar } from '../widgets/common/AppBar';
 import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { ProductVerticalLists } from '../widgets/common/ProductVerticalLists';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
@@ -16,7 +14,6 @@ import type { EditorialCard, EditorialSection, ScrollMetrics } from './editorial
 import { InkRipple } from '../widgets/partial/InkRipple';
 import '../widgets/common/PictureList.css';
 import './EditorialPage.css';
-import { useS } from '../../generated/l10n';
 
 /** Calls the state's scroll handler on every scroll of the page's content. */
 export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: ScrollMetrics): void }) {
@@ -30,29 +27,19 @@ export function usePageScroll(el: HTMLElement | null, state: { onScrolled(el: Sc
 
 /** The editorial page's app bar: back arrow, the title that leads to the brand, the cart. */
 export function EditorialAppBar({ title, onTitle }: { title: string; onTitle: () => void }) {
-  const s = useS();
-  const { navigator } = useAppContext();
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="editorial__toolbar">
-        {navigator.canPop && (
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle className="editorial__bar-title">
-          <button type="button" className="editorial__title-link ion-activatable" onClick={onTitle}>
-            {title}
-            <InkRipple />
-          </button>
-        </IonTitle>
-        <IonButtons slot="end">
-          <CartIcon />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <AppBar
+      compact
+      centred
+      titleClassName="editorial__bar-title"
+      title={
+        <button type="button" className="editorial__title-link ion-activatable" onClick={onTitle}>
+          {title}
+          <InkRipple />
+        </button>
+      }
+      actions={<CartIcon />}
+    />
   );
 }
 

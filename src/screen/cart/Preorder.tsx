@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import closeOutline from 'ionicons-svg/close-outline.svg';
-import { useAppContext } from '../../app/AppContext';
+import { IonButton, IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Carts } from '../../model/models';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { ExchangePrice } from '../widgets/partial/ExchangePrice';
 import { PreorderSummary } from '../widgets/partial/PreorderSummary';
@@ -15,7 +14,6 @@ import './Preorder.css';
 export function Preorder({ lines }: { lines: readonly Carts[] }) {
   const state = useScreenState(_PreorderState, { lines });
   const s = useS();
-  const { navigator } = useAppContext();
 
   const body = state._isLoading ? (
     <LoadingCircle />
@@ -44,21 +42,11 @@ export function Preorder({ lines }: { lines: readonly Carts[] }) {
 
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={closeOutline} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>
-            <span className="preorder__title">{s.preorderTitle}</span>
-          </IonTitle>
-        </IonToolbar>
+      <AppBar leading={<CloseButton />} title={<span className="preorder__title">{s.preorderTitle}</span>}>
         <div className="preorder__summary">
           <PreorderSummary lines={lines} />
         </div>
-      </IonHeader>
+      </AppBar>
       <IonContent>
         {body}
         <div slot="fixed" className="preorder__submit">

@@ -1,4 +1,4 @@
-import { IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../../app/ionicControls';
 import chevronForwardOutline from 'ionicons-svg/chevron-forward-outline.svg';
 import searchOutline from 'ionicons-svg/search-outline.svg';
@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Category } from '../../model/models';
+import { AppBar } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
 import { ImageStackCard } from '../widgets/partial/ImageStackCard';
 import { _SearchState } from './Search.state';
@@ -52,13 +53,7 @@ export function Search() {
   const field = useRef<HTMLInputElement>(null);
   return (
     <>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonTitle className="shop__title text-titleMedium">{s.shopTitle}</IonTitle>
-          <IonButtons slot="end">
-            <CartIcon />
-          </IonButtons>
-        </IonToolbar>
+      <AppBar leading={null} title={s.shopTitle} titleClassName="shop__title text-titleMedium" actions={<CartIcon />}>
         <div className="shop__lower">
           {state.showsTabs && (
             <>
@@ -114,7 +109,7 @@ export function Search() {
             </>
           )}
         </div>
-      </IonHeader>
+      </AppBar>
       <div className="shop__body">
         {state.showsTabs &&
           state.categorys.map((category, i) => (

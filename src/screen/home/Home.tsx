@@ -1,4 +1,3 @@
-import { IonFooter } from '@ionic/react';
 import bag from 'ionicons-svg/bag.svg';
 import heart from 'ionicons-svg/heart.svg';
 import home from 'ionicons-svg/home.svg';
@@ -53,7 +52,8 @@ export function Home(props: { initialIndex?: number }) {
           ) : null,
         )}
       </div>
-      <IonFooter className="home-bottom-bar ion-no-border">
+      {/* The page's content information, as the toolkit's footer was, without starting a component of its own. */}
+      <footer className="home-bottom-bar">
         <div role="tablist">
           {tabs.map((tab, i) => (
             <button
@@ -71,7 +71,7 @@ export function Home(props: { initialIndex?: number }) {
             </button>
           ))}
         </div>
-      </IonFooter>
+      </footer>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonRefresher, IonRefresherContent } from '../../app/ionicControls';
 import informationCircle from 'ionicons-svg/information-circle.svg';
 import search from 'ionicons-svg/search.svg';
@@ -11,12 +11,14 @@ import { CurrentBrandsCarousel } from '../widgets/carousel/CurrentBrandsCarousel
 import { DesignervideoCarousel } from '../widgets/carousel/DesignervideoCarousel';
 import { HomebannerCarousel } from '../widgets/carousel/HomebannerCarousel';
 import { AccountSection } from '../widgets/common/AccountSection';
+import { AppBar } from '../widgets/common/AppBar';
 import { CategorysList } from '../widgets/common/CategorysList';
 import { CollectionsList } from '../widgets/common/CollectionsList';
 import { EventHorizonSlideList } from '../widgets/common/EventHorizonSlideList';
 import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { ProductsHorizonSlideList } from '../widgets/common/ProductsHorizonSlideList';
 import { CartIcon } from '../widgets/partial/CartIcon';
+import { MaskIcon } from '../widgets/partial/MaskIcon';
 import { PopupDialog } from '../widgets/partial/PopupDialog';
 import { ScanIcon } from '../widgets/partial/ScanIcon';
 import { _HomeScreenState, type HomeRow } from './HomeScreen.state';
@@ -61,15 +63,19 @@ export function HomeScreen() {
   const refresher = useAfterFirstPaint();
   return (
     <>
-      <IonHeader className="ion-no-border home-feed__bar">
-        <IonToolbar>
-          <IonTitle className="home-feed__title">{s.appTitle}</IonTitle>
-          <IonButtons slot="end">
+      <AppBar
+        compact
+        centred
+        leading={null}
+        title={s.appTitle}
+        titleClassName="home-feed__title"
+        actions={
+          <>
             <ScanIcon />
             <CartIcon />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+          </>
+        }
+      />
       <IonContent className="home-feed">
         {refresher && (
           <IonRefresher
@@ -135,7 +141,7 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
     case 'search':
       return (
         <button type="button" className="home-feed__search ion-activatable" onClick={() => state.search()}>
-          <IonIcon icon={search} aria-hidden="true" />
+          <MaskIcon icon={search} />
           <span className="text-bodyMedium">{s.homeSearch}</span>
         </button>
       );
@@ -189,7 +195,7 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
 function NoticeTitle({ children }: { children: ReactNode }) {
   return (
     <div className="home-notice__head">
-      <IonIcon icon={informationCircle} className="home-notice__icon" aria-hidden="true" />
+      <MaskIcon icon={informationCircle} className="home-notice__icon" />
       <h2 className="home-notice__title">{children}</h2>
     </div>
   );

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import close from 'ionicons-svg/close.svg';
+import { IonContent } from '@ionic/react';
 import { useAppContext } from '../../app/AppContext';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import { useSnackbar } from '../authentication/snackbar';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { _QRScan } from './QRScan.state';
 import './QRScan.css';
@@ -16,16 +16,7 @@ export function QRScan() {
   useSnackbar(state.snackbar);
   return (
     <>
-      <IonHeader className="ion-no-border qr-scan__bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonBack} onClick={() => state.close()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="qr-scan__title">{s.qrscanTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar compact leading={<CloseButton onClick={() => state.close()} />} title={s.qrscanTitle} titleClassName="qr-scan__title" />
       <IonContent className="qr-scan" scrollY={false}>
         {state.showsCamera ? (
           <ScannerView key={state.qrKey} state={state} />

@@ -1,10 +1,10 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { IonCheckbox } from '../../app/ionicControls';
 import chevronDown from 'ionicons-svg/chevron-down.svg';
-import close from 'ionicons-svg/close.svg';
 import type { ReactNode } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
 import { _AddaddressState, type AddaddressProps, type LevelName } from './Addaddress.state';
 import { blurOutsideFields } from './formFocus';
@@ -33,16 +33,12 @@ export function Addaddress(props: AddaddressProps) {
 
   return (
     <>
-      <IonHeader className="ion-no-border addaddress__bar">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonBack} onClick={() => state.close()}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{state._isModify ? s.addaddressEditTitle : s.addaddressAddTitle}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar
+        compact
+        leading={<CloseButton onClick={() => state.close()} />}
+        title={state._isModify ? s.addaddressEditTitle : s.addaddressAddTitle}
+        titleClassName="addaddress__bar-title"
+      />
       <IonContent onPointerDown={blurOutsideFields}>
         <div className="profile-form addaddress">
           <p className="text-bodySmall addaddress__caption">{state._isModify ? s.addaddressEditCaption : s.addaddressAddCaption}</p>

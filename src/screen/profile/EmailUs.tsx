@@ -3,8 +3,8 @@ import { showSnackBar } from '../widgets/common/snackBar';
 import { useEffect } from 'react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
-import { CloseAppBar } from './CloseAppBar';
 import { _EmailUsState, type EmailUsField } from './EmailUs.state';
 import { FormField } from '../widgets/common/FormField';
 import './forms.css';
@@ -35,7 +35,7 @@ export function EmailUs() {
   );
   return (
     <>
-      <CloseAppBar title={s.emailusTitle} />
+      <AppBar leading={<CloseButton />} title={s.emailusTitle} />
       <IonContent>
         <div className="email-us" onPointerDown={blurOutsideFields}>
           <h2 className="text-titleLarge email-us__title">{s.emailusMessageTitle}</h2>

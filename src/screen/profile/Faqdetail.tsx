@@ -9,7 +9,7 @@ import './reading.css';
 export function Faqdetail({ faq }: { faq: Faq }) {
   return (
     <>
-      <AppBar title={faq.title} actions={<CartIcon />} />
+      <AppBar title={faq.title} titleClassName="reading-page__bar-title" actions={<CartIcon />} />
       <IonContent className="reading-page">
         <div className="reading-page__list">
           {faq.faqlists.map((item, i) => (

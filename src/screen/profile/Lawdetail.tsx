@@ -9,7 +9,7 @@ import './reading.css';
 export function Lawdetail({ law }: { law: Law }) {
   return (
     <>
-      <AppBar title={law.title} actions={<CartIcon />} />
+      <AppBar title={law.title} titleClassName="reading-page__bar-title" actions={<CartIcon />} />
       <IonContent className="reading-page">
         <div className="reading-page__body">
           <HtmlText html={law.content} />

@@ -1,8 +1,8 @@
 import { IonContent } from '@ionic/react';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
+import { AppBar, CloseButton } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
-import { CloseAppBar } from './CloseAppBar';
 import { HtmlText } from './HtmlText';
 import { _LegalstatementState } from './Legalstatement.state';
 import './reading.css';
@@ -15,7 +15,7 @@ export function Legalstatement() {
   const s = useS();
   return (
     <>
-      <CloseAppBar title={s.legalTitle} actions={<CartIcon />} />
+      <AppBar leading={<CloseButton />} title={s.legalTitle} titleClassName="reading-page__bar-title" actions={<CartIcon />} />
       <IonContent className="reading-page">
         <div className="reading-page__body">
           {state.legals.map((legal) => (

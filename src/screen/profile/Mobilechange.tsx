@@ -16,7 +16,7 @@ export function Mobilechange({ bindMode }: { bindMode: boolean }) {
   const { values, errors } = state.form;
   return (
     <>
-      <AppBar title={<span className="mobilechange__title">手机号码</span>} />
+      <AppBar title={<span className="mobilechange__title">手机号码</span>} titleClassName="auth-form__bar-title" />
       <IonContent onPointerDown={blurOutsideFields}>
         <div className="auth-form mobilechange">
           {bindMode && (

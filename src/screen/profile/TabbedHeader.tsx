@@ -1,8 +1,5 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
-import arrowBack from 'ionicons-svg/arrow-back.svg';
-import { useAppContext } from '../../app/AppContext';
+import { AppBar } from '../widgets/common/AppBar';
 import './TabbedHeader.css';
-import { useS } from '../../generated/l10n';
 
 /** An app bar with a row of text tabs under its title; the tabs switch pages, swipes do not. */
 export function TabbedHeader({
@@ -18,20 +15,8 @@ export function TabbedHeader({
   selected: number;
   onSelect: (tab: number) => void;
 }) {
-  const { navigator } = useAppContext();
-  const s = useS();
   return (
-    <IonHeader className="ion-no-border tabbed-header">
-      <IonToolbar>
-        {back && (
-          <IonButtons slot="start">
-            <IonButton aria-label={s.commonBack} onClick={() => navigator.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle>{title}</IonTitle>
-      </IonToolbar>
+    <AppBar compact leading={back ? undefined : null} title={title} titleClassName="tabbed-header__title">
       <div className="tabbed-header__tabs" role="tablist">
         {tabs.map((label, i) => (
           <button key={label} type="button" role="tab" aria-selected={i === selected} onClick={() => onSelect(i)}>
@@ -39,6 +24,6 @@ export function TabbedHeader({
           </button>
         ))}
       </div>
-    </IonHeader>
+    </AppBar>
   );
 }

@@ -1,10 +1,10 @@
-import { IonButton, IonIcon } from '@ionic/react';
 import bagHandleOutline from 'ionicons-svg/bag-handle-outline.svg';
 import { useAppContext, useHolder } from '../../../app/AppContext';
 import type { PageFactory } from '../../../app/Navigator';
 import { useS } from '../../../generated/l10n';
 import { CartChangeProvider } from '../../cart/cart_provider';
 import { pages, type NamedPage } from '../../pages';
+import { BarButton } from './BarButton';
 import './CartIcon.css';
 
 /** The bag or the empty bag, whichever fits the cart at this moment. */
@@ -25,9 +25,7 @@ export function CartIcon() {
   const lines = cart.cartLists.length;
   return (
     <div className="cart-icon">
-      <IonButton fill="clear" className="cart-icon__button" aria-label={s.cartTitle} onClick={() => void navigator.push(cartPage(cart))}>
-        <IonIcon slot="icon-only" icon={bagHandleOutline} aria-hidden="true" />
-      </IonButton>
+      <BarButton icon={bagHandleOutline} label={s.cartTitle} onClick={() => void navigator.push(cartPage(cart))} />
       {lines > 0 && (
         <span className="cart-icon__badge text-bodySmall" data-testid="cart-badge">
           {lines}

@@ -45,8 +45,8 @@ describe('cart icon', () => {
     const ctx = widgetContext();
     const cart = ctx.lookup(CartChangeProvider.key);
     await cart.startup;
-    const { container } = mount(ctx, <CartIcon />);
-    fireEvent.click(container.querySelector('ion-button')!);
+    mount(ctx, <CartIcon />);
+    fireEvent.click(screen.getByRole('button', { name: S.current.cartTitle }));
     expect(ctx.navigator.depth).toBe(2);
     expect(describePage(cartScreen(cart))?.screen).toBe('CartEmpty');
     cart.addCart(line('p1', 1));
@@ -92,9 +92,9 @@ describe('scan icon', () => {
   it('shows the explanation at the top; a tap beside it does nothing, the back button closes it', async () => {
     const { camera, answer } = promptingCamera('denied');
     const ctx = widgetContext(createFakePlatform({ camera }));
-    const { container } = mount(ctx, <ScanIcon />);
+    mount(ctx, <ScanIcon />);
     await act(async () => {
-      fireEvent.click(container.querySelector('ion-button')!);
+      fireEvent.click(screen.getByRole('button', { name: S.current.qrscanTitle }));
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(screen.getByRole('dialog').textContent).toBe('相机权限说明同意相机的使用，此权限仅止于扫描二维码使用。');
