@@ -85,7 +85,7 @@ test('a tap on the banner shown opens its brand', async ({ page }) => {
   await expect.poll(() => currentBar(page)).toBe(1);
   const brand = (await shownTitle(page)).split('：')[0]!;
   await page.touchscreen.tap(x, y);
-  await expect(page.locator('ion-header').filter({ visible: true }).last().getByText(brand, { exact: true })).toBeVisible();
+  await expect(page.getByRole('banner').filter({ visible: true }).last().getByText(brand, { exact: true })).toBeVisible();
 });
 
 test.describe('with a mouse', () => {
@@ -102,6 +102,6 @@ test.describe('with a mouse', () => {
     await expect(page.locator('.brand-page')).toHaveCount(0);
     const brand = (await shownTitle(page)).split('：')[0]!;
     await page.mouse.click(x, y);
-    await expect(page.locator('ion-header').filter({ visible: true }).last().getByText(brand, { exact: true })).toBeVisible();
+    await expect(page.getByRole('banner').filter({ visible: true }).last().getByText(brand, { exact: true })).toBeVisible();
   });
 });
