@@ -99,14 +99,19 @@ function importClosure(bundle: Bundle, file: string, into = new Set<string>()): 
 const startupStages = /([\\/]node_modules[\\/]react-dom[\\/]client\.js|[\\/]src[\\/]main[\\/](toolkit|app)\.tsx?)$/;
 const startupPieces = /[\\/]node_modules[\\/]@capacitor[\\/](preferences|network|screen-orientation)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
+/** Adds the chunks that `from` import dynamically whose module matches `pattern`, with their static imports. */
+function dynamicClosure(bundle: Bundle, from: Iterable<string>, pattern: RegExp, into: Set<string>): Set<string> {
+  const imported = [...from].flatMap((f) => (bundle[f]?.type === 'chunk' ? (bundle[f] as Rolldown.OutputChunk).dynamicImports : []));
+  for (const file of imported) {
+    const chunk = bundle[file];
+    if (chunk?.type === 'chunk' && chunk.facadeModuleId && pattern.test(chunk.facadeModuleId)) importClosure(bundle, file, into);
+  }
+  return into;
+}
+
 /** The chunks of the start-up road: the entry, its stages and their static imports. */
 function startupChunks(bundle: Bundle, entry: Rolldown.OutputChunk): Set<string> {
-  const files = importClosure(bundle, entry.fileName);
-  for (const file of entry.dynamicImports) {
-    const chunk = bundle[file];
-    if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupStages.test(chunk.facadeModuleId)) importClosure(bundle, file, files);
-  }
-  return files;
+  return dynamicClosure(bundle, [entry.fileName], startupStages, importClosure(bundle, entry.fileName));
 }
 
 function preloadStartupPieces(): Plugin {
@@ -118,12 +123,8 @@ function preloadStartupPieces(): Plugin {
       const found = pageAndEntry(bundle);
       if (!found) return;
       const { html, entry } = found;
-      const files = startupChunks(bundle, entry);
-      const pieces = [...files].flatMap((f) => (bundle[f]?.type === 'chunk' ? (bundle[f] as Rolldown.OutputChunk).dynamicImports : []));
-      for (const file of pieces) {
-        const chunk = bundle[file];
-        if (chunk?.type === 'chunk' && chunk.facadeModuleId && startupPieces.test(chunk.facadeModuleId)) importClosure(bundle, file, files);
-      }
+      const startup = startupChunks(bundle, entry);
+      const files = dynamicClosure(bundle, startup, startupPieces, startup);
       const links = [...files]
         .filter((f) => f !== entry.fileName && !String(html.source).includes(f))
         .map((f) => `<link rel="modulepreload" crossorigin href="/${f}">`);
