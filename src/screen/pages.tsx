@@ -60,12 +60,17 @@ const PaymentProcess = lazyPage(() => import('./cart/PaymentProcess').then((m) =
 const Checkout = lazyPage(() => import('./cart/Checkout').then((m) => m.Checkout));
 const SelectPayment = lazyPage(() => import('./cart/SelectPayment').then((m) => m.SelectPayment));
 
+/** The page that follows the splash: the introduction on a first run, else the home tab. */
+export function pageAfterSplash(firstRun: boolean): NamedPage {
+  return firstRun ? pages.intro() : pages.home(0);
+}
+
 /**
  * Starts loading the code of the page that follows the splash while the app still starts up;
  * settles once it is in or failed (a failure shows when the page itself asks for it).
  */
 export function preloadAfterSplash(firstRun: boolean): Promise<void> {
-  return firstRun ? IntroScreen.preload() : preloadHomeTab(0);
+  return pageAfterSplash(firstRun).ready?.() ?? Promise.resolve();
 }
 
 /** A page factory that also tells which screen it opens with which values (read by tests and logs). */

@@ -5,7 +5,7 @@ import type { Locale } from '../../generated/l10n';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
-import { pages } from '../pages';
+import { pageAfterSplash } from '../pages';
 import { StartupLinks } from './startupLinks';
 
 /** Waits for a load without taking its failure away from the global error report. */
@@ -72,7 +72,7 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     if (!this.mounted) return;
     // The splash stays until the next page's code is in, which would otherwise show blank first;
     // a link arriving meanwhile is still held.
-    const next = this.isfirsttime === 'y' ? pages.intro() : pages.home(0);
+    const next = pageAfterSplash(this.isfirsttime === 'y');
     await next.ready?.();
     if (!this.mounted) return;
     const linked = links.finish();
