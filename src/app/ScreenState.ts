@@ -1,5 +1,14 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useAppContext, type AppContext } from './AppContext';
+import { ask, type Ask, type Outcome } from './loads';
+
+/** What a screen's load does with its answer; both run in the change that clears its flag. */
+export type LoadEnds<T> = {
+  /** Stores the records of a 200 answer. */
+  readonly apply?: (value: T) => void;
+  /** Runs after `apply` for every end but a cancellation. */
+  readonly end?: (outcome: Outcome<T>) => void;
+};
 
 /**
  * The state of one screen: what it shows, its loading flags and its loads. No JSX here, so that a
@@ -27,6 +36,26 @@ export abstract class ScreenState<Props = object> {
     if (!this.mounted) return;
     change?.();
     this.rerender?.();
+  }
+
+  /**
+   * Runs one load under its flag (a boolean field). Skipped (null) while the flag is set or the screen is closed.
+   * Whatever the answer, the flag is cleared here, in one change with what the answer does; an
+   * answer that finds the screen closed changes nothing.
+   */
+  protected async fetch<T>(flag: keyof this, request: Ask<T>, { apply, end }: LoadEnds<T> = {}): Promise<Outcome<T> | null> {
+    const flags = this as unknown as Record<PropertyKey, boolean>;
+    if (flags[flag] || !this.mounted) return null;
+    this.setState(() => (flags[flag] = true));
+    const outcome = await ask(this.ctx, request);
+    if (!this.mounted) return { kind: 'cancelled' };
+    this.setState(() => {
+      flags[flag] = false;
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'ok') apply?.(outcome.value);
+      end?.(outcome);
+    });
+    return outcome;
   }
 
   /** The component was rendered again with new arguments. */

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppContext, AppContextProvider } from '../app/AppContext';
 import { createDevicePlatform } from '../platform';
-import { installGuardedScope, viewErrorHooks } from './errorReport';
+import { installGuardedScope, viewErrorHooks } from '../app/errorReport';
 import { MyApp } from './MyApp';
 import { preloadAfterSplash } from '../screen/pages';
 

@@ -17,6 +17,8 @@ const messages: Record<HttpErrorKind, string> = {
  */
 export class HttpError extends Error {
   override readonly name = 'HttpError';
+  /** The operation that got no usable answer, set by the client that sent it. */
+  operation: string | null = null;
 
   constructor(
     readonly kind: HttpErrorKind,

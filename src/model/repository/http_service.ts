@@ -35,6 +35,14 @@ function decode(body: unknown): unknown {
   }
 }
 
+/** The operation each envelope answered, for readers that report what they cannot read. */
+const answered = new WeakMap<Envelope, OperationName>();
+
+/** The operation whose answer this envelope is, when it came from an HttpService. */
+export function operationOf(envelope: Envelope): OperationName | null {
+  return answered.get(envelope) ?? null;
+}
+
 /** Applies the status and redirect rules and reads the envelope. */
 function accept(answer: Answer): Envelope {
   const { status, statusText, body } = answer;
@@ -114,9 +122,12 @@ export class HttpService {
       }
       const url = `${this.deps.baseUrl ?? settings.apiBaseUrl}${row.path}${query ? `?${query}` : ''}`;
       const answer = await this.transport({ url, headers, body }, this.cancellation.signal, this.deps.timeoutMs ?? 60_000);
-      return accept(answer);
+      const envelope = accept(answer);
+      answered.set(envelope, name);
+      return envelope;
     } catch (error) {
       // Only the status and its message: the URL, query and headers carry passwords, codes and tokens.
+      if (error instanceof HttpError) error.operation ??= name;
       if (error instanceof HttpError) logger.debug(`onError response statusCode: ${error.status ?? 'null'} ${error.statusText ?? 'null'}`);
       throw error;
     }

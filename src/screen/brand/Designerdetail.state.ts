@@ -1,7 +1,8 @@
+import { listOf } from '../../app/loads';
 import { Category, Collection, DesignerMedia, type Brand, type Designer } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { isCancelled, placed, sectionLoad, SectionsState, shown } from './sectionLoads';
+import { placed, sectionLoad, SectionsState, shown } from './sectionLoads';
 
 export type DesignerdetailProps = {
   /** The portrait shown at the top, scaled to cover. */
@@ -65,32 +66,23 @@ export class _DesignerdetailState extends SectionsState<DesignerdetailProps, _De
   getPhotos = () => this.runLoad(loads.getPhotos);
   getCategorys = () => this.runLoad(loads.getCategorys);
 
-  async getCollections() {
-    if (!this._hasMore || this._isCollectionLoading || !this.mounted) return;
-    this.setState(() => (this._isCollectionLoading = true));
-    let answer;
-    try {
-      answer = await this.ctx.http().getcollectionlistsbybrandid(this.props.brand.brandid, this._skip);
-    } catch (error) {
-      if (!this.mounted && isCancelled(error)) return;
-      throw error;
-    }
-    if (!this.mounted) return;
-    if (answer.statusCode === 200 && Array.isArray(answer.data)) {
+  async getCollections(): Promise<void> {
+    if (!this._hasMore) return;
+    await this.fetch(
+      '_isCollectionLoading',
       // A backend that sends more than a page still shows one page.
-      const page = answer.data.slice(0, this.take).map((item) => Collection.fromMap(item));
-      this.setState(() => {
+      { request: (http) => http.getcollectionlistsbybrandid(this.props.brand.brandid, this._skip), read: listOf(Collection.fromMap, this.take) },
+      {
+      apply: (page) => {
         this.collections.push(...page);
         this._skip += this.take;
-        this._isCollectionLoading = false;
         if (page.length < this.take) this._hasMore = false;
-      });
-    } else {
-      this.setState(() => {
-        this._isCollectionLoading = false;
-        this._hasMore = false;
-      });
-    }
+      },
+      end: (outcome) => {
+        if (outcome.kind !== 'ok') this._hasMore = false;
+      },
+      },
+    );
   }
 
   get sections(): DesignerdetailSection[] {

@@ -1,5 +1,6 @@
 import type { AppContext } from '../../app/AppContext';
 import type { PageFactory } from '../../app/Navigator';
+import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { Brand, type Product } from '../../model/models';
 import type { Envelope } from '../../model/repository';
@@ -41,8 +42,8 @@ export function present(text: string | null | undefined): string | null {
 }
 
 /**
- * A list a page loads once when it opens. A refused answer leaves it empty; a request without an
- * answer leaves the loading flag set, so the sections of that list stay out.
+ * A list a page loads once when it opens. A refused or failed answer leaves it empty, and its
+ * sections stay out; the page asks again when it is opened again.
  */
 export class OnceList<T> {
   items: T[] = [];
@@ -58,18 +59,9 @@ export class OnceList<T> {
     if (this.isLoading || !this.host.mounted) return;
     this.isLoading = true;
     this.host.rebuild();
-    let answer: Envelope;
-    try {
-      answer = await this.request();
-    } catch (error) {
-      if (!this.host.mounted) return;
-      throw error;
-    }
+    const outcome = await ask(this.host.ctx, { request: () => this.request(), read: listOf(this.read) });
     if (!this.host.mounted) return;
-    if (answer.statusCode === 200) {
-      if (!Array.isArray(answer.data)) throw new Error('editorial list without a list in "data"');
-      this.items.push(...answer.data.map((map) => this.read(map)));
-    }
+    if (outcome.kind === 'ok') this.items.push(...outcome.value);
     this.isLoading = false;
     this.host.rebuild();
   }

@@ -1,5 +1,6 @@
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
-import { HttpError, type Envelope, type HttpService } from '../../model/repository';
+import type { Envelope, HttpService } from '../../model/repository';
 
 type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
@@ -19,8 +20,6 @@ export const sectionLoad =
   <T>(load: SectionLoad<S, T>) =>
     load;
 
-export const isCancelled = (error: unknown) => error instanceof HttpError && error.kind === 'cancelled';
-
 /** A page of sections, each filled by one load that runs once. */
 export abstract class SectionsState<P, Self> extends ScreenState<P> {
   /** The client of a load: a new one unless the page keeps one for its life. */
@@ -29,27 +28,16 @@ export abstract class SectionsState<P, Self> extends ScreenState<P> {
   }
 
   /**
-   * Skips while its flag is set; on 200 appends the records and clears the flag, on any other
-   * status only clears it. A request without an answer leaves the flag set and rejects, except
-   * the ones cancelled because the page closed.
+   * Skips while its flag is set; on 200 appends the records. Whatever the answer, the flag is
+   * cleared: a refused or failed list leaves its section empty.
    */
   protected async runLoad<T>(load: SectionLoad<Self, T>): Promise<void> {
     const self = this as unknown as Record<PropertyKey, unknown>;
-    if (self[load.flag] === true || !this.mounted) return;
-    this.setState(() => (self[load.flag] = true));
-    let answer: Envelope;
-    try {
-      answer = await load.request(this.client(), this as unknown as Self);
-    } catch (error) {
-      if (!this.mounted && isCancelled(error)) return;
-      throw error;
-    }
-    if (!this.mounted) return;
-    const records = answer.statusCode === 200 && Array.isArray(answer.data) ? answer.data.slice(0, load.limit).map((item) => load.read(item)) : [];
-    this.setState(() => {
-      (self[load.list] as T[]).push(...records);
-      self[load.flag] = false;
-    });
+    await this.fetch(
+      load.flag as keyof this,
+      { request: (http) => load.request(http, this as unknown as Self), client: this.client(), read: listOf(load.read, load.limit) },
+      { apply: (records) => (self[load.list] as T[]).push(...records) },
+    );
   }
 }
 

@@ -1,16 +1,18 @@
 import type { AppContext, HolderKey } from '../../app/AppContext';
 import { ChangeNotifier } from '../../app/ChangeNotifier';
-import { logger } from '../../app/logger';
-import { RecordReadError, Setup } from '../../model/models';
-import { reportSource } from '../../model/repository';
-import { reportError } from '../../main/errorReport';
+import { ask } from '../../app/loads';
+import { Setup } from '../../model/models';
 
-/** The shop-wide settings, fetched once when the holder is created. */
+/**
+ * The shop-wide settings, fetched when the holder is created. When that fetch is refused or fails,
+ * the next screen that needs them asks again (`ensure`), one fetch at a time.
+ */
 export class SetupChangeProvider extends ChangeNotifier {
   static readonly key: HolderKey<SetupChangeProvider> = { name: 'setup', create: (ctx) => new SetupChangeProvider(ctx) };
 
   private _isLoading = false;
   private _setup: Setup | null = null;
+  private fetching: Promise<void> | null = null;
   /** The fetch begun by the constructor; it never fails. */
   readonly startup: Promise<void>;
 
@@ -20,7 +22,7 @@ export class SetupChangeProvider extends ChangeNotifier {
     this.startup = this.getsetup();
   }
 
-  /** True while the setup is being fetched; stays true for the run when the fetch got no answer. */
+  /** True while the setup is being fetched. */
   get isLoading(): boolean {
     return this._isLoading;
   }
@@ -30,33 +32,25 @@ export class SetupChangeProvider extends ChangeNotifier {
     return this._setup;
   }
 
-  async getsetup(): Promise<void> {
-    void this.setLoading(true);
-    try {
-      const answer = await this.ctx.http().getsetup();
-      logger.debug(`getSetup code: ${answer.statusCode}`);
-      if (answer.statusCode === 200) await this.setSetup(answer.data);
-      await this.setLoading(false);
-    } catch (error) {
-      logger.debug(String(error));
-      if (error instanceof RecordReadError) {
-        // The backend answered with a setup this app cannot read: reported, and the app goes on
-        // without one instead of waiting for it all run.
-        reportError(this.ctx, reportSource.guardedScope, error);
-        await this.setLoading(false);
-      }
-    }
+  /** Fetches the setup unless it is held or on its way; settles when that fetch has ended. */
+  ensure(): Promise<void> {
+    return this._setup ? Promise.resolve() : this.getsetup();
   }
 
-  setSetup(map: unknown): Promise<void> {
-    this._setup = Setup.fromMap(map);
-    this.notifyListeners();
-    return Promise.resolve();
+  getsetup(): Promise<void> {
+    this.fetching ??= this.fetch().finally(() => (this.fetching = null));
+    return this.fetching;
   }
 
-  setLoading(loading: boolean): Promise<void> {
+  private async fetch(): Promise<void> {
+    this.setLoading(true);
+    const outcome = await ask(this.ctx, { request: (http) => http.getsetup(), read: Setup.fromMap, log: 'getSetup code: ' });
+    if (outcome.kind === 'ok') this._setup = outcome.value;
+    this.setLoading(false);
+  }
+
+  private setLoading(loading: boolean) {
     this._isLoading = loading;
     this.notifyListeners();
-    return Promise.resolve();
   }
 }

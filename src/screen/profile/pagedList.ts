@@ -1,3 +1,5 @@
+import type { AppContext } from '../../app/AppContext';
+import { ask, listOf } from '../../app/loads';
 import type { Envelope } from '../../model/repository';
 
 /** The backend fixes "take" at 10 for the member's lists. */
@@ -7,6 +9,7 @@ export const NEAR_END_PX = 500;
 
 /** The screen state a list belongs to: late answers are dropped once it is closed. */
 export interface PageHost {
+  readonly ctx: AppContext;
   readonly mounted: boolean;
   rebuild(): void;
 }
@@ -14,14 +17,16 @@ export interface PageHost {
 export type ListRow<T> = { type: 'item'; item: T } | { type: 'placeholder'; key: string };
 
 /**
- * One list loaded by offset ten at a time, with its own loading and more flags. A refused page ends
- * paging; a page that gets no answer leaves the loading flag set, so the list asks for nothing more.
+ * One list loaded by offset ten at a time, with its own loading and more flags. A refused or failed
+ * page ends paging; after a failure `retryFailed` asks for that page again.
  */
 export class PagedList<T> {
   items: T[] = [];
   isLoading = false;
   hasMore = true;
   skip = 0;
+  /** The last page got no usable answer: the next natural trigger starts the list again. */
+  failed = false;
   /** Bumped by a reset, so that a page asked for before it cannot land in the emptied list. */
   private generation = 0;
 
@@ -36,26 +41,27 @@ export class PagedList<T> {
     const generation = this.generation;
     this.isLoading = true;
     this.host.rebuild();
-    let answer: Envelope;
-    try {
-      answer = await this.request(this.skip);
-    } catch (error) {
-      // The requests of a closed screen are cancelled: that is no failure worth reporting.
-      if (!this.host.mounted || generation !== this.generation) return;
-      throw error;
-    }
+    const outcome = await ask(this.host.ctx, { request: () => this.request(this.skip), read: listOf(this.read) });
     if (!this.host.mounted || generation !== this.generation) return;
-    if (answer.statusCode === 200) {
-      if (!Array.isArray(answer.data)) throw new Error('member list without a list in "data"');
-      const page = answer.data.map((map) => this.read(map));
-      this.items.push(...page);
-      this.skip += PAGE_SIZE;
-      if (page.length < PAGE_SIZE) this.hasMore = false;
-    } else {
-      this.hasMore = false;
-    }
     this.isLoading = false;
+    if (outcome.kind === 'ok') {
+      this.items.push(...outcome.value);
+      this.skip += PAGE_SIZE;
+      if (outcome.value.length < PAGE_SIZE) this.hasMore = false;
+    } else if (outcome.kind !== 'cancelled') {
+      this.hasMore = false;
+      this.failed = outcome.kind === 'failed';
+    }
     this.host.rebuild();
+  }
+
+  /** Asks again for the page whose answer was a failure, keeping the pages before it; true when it did. */
+  retryFailed(): boolean {
+    if (!this.failed || this.isLoading) return false;
+    this.failed = false;
+    this.hasMore = true;
+    void this.load();
+    return true;
   }
 
   /** Back to the first page: empty, not loading, more to come, offset 0. */
@@ -64,6 +70,7 @@ export class PagedList<T> {
     this.items = [];
     this.isLoading = false;
     this.hasMore = true;
+    this.failed = false;
     this.skip = 0;
   }
 

@@ -6,7 +6,7 @@ import { AppContextProvider, type AppContext } from '../../../app/AppContext';
 import type { NavHost, PageEntry } from '../../../app/Navigator';
 import { PageScope } from '../../../app/pageScope';
 import { LocalizationScope } from '../../../generated/l10n';
-import { viewErrorHooks } from '../../../main/errorReport';
+import { viewErrorHooks } from '../../../app/errorReport';
 import { describePage } from '../../pages';
 import { PageErrorView } from './PageErrorView';
 import { settle, widgetBackend } from './testBackend';

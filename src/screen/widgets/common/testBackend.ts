@@ -10,8 +10,26 @@ import { answering, holding, settle } from '../../../test/wait';
 
 export const base = 'http://shop.test/api';
 
-/** An envelope, no answer at all, or an envelope held back until `after` settles. */
-export type Reply = { statusCode: number; data?: unknown } | 'offline' | 'not json' | { after: Promise<unknown>; reply: Reply };
+/**
+ * An envelope; no answer at all ('offline'); an HTTP error; a body that is no envelope; an answer
+ * that never comes (the client's time-out ends it); or an envelope held back until `after` settles.
+ */
+export type Reply =
+  | { statusCode: number; data?: unknown; statusMessage?: string }
+  | 'offline'
+  | 'http error'
+  | 'not json'
+  | 'never'
+  | { after: Promise<unknown>; reply: Reply };
+
+/** Every way a load can end without its records, for tables over them. */
+export const failures = {
+  refusal: { statusCode: 500 },
+  'HTTP error': 'http error',
+  'unreadable body': 'not json',
+  'unreadable data': { statusCode: 200, data: 'no records here' },
+  'no connection': 'offline',
+} as const satisfies Record<string, Reply>;
 
 export function gate() {
   let open!: () => void;
@@ -49,12 +67,15 @@ export function widgetBackend() {
   const sent: { op: string; query: URLSearchParams }[] = [];
   const respond = async (reply: Reply): Promise<Response> => {
     if (reply === 'offline') return HttpResponse.error();
-    if (reply === 'not json') return new HttpResponse('<html>', { status: 200 });
+    if (reply === 'not json') return new HttpResponse('{"statusCode":200,"da', { status: 200 });
+    if (reply === 'http error') return new HttpResponse('Internal Server Error', { status: 500 });
+    if (reply === 'never') return holding(new Promise<Response>(() => {}));
     if ('after' in reply) {
       await holding(reply.after);
       return respond(reply.reply);
     }
-    return HttpResponse.json({ statusCode: reply.statusCode, statusMessage: reply.statusCode === 200 ? 'OK' : 'failed', data: reply.data ?? null });
+    const statusMessage = reply.statusMessage ?? (reply.statusCode === 200 ? 'OK' : 'failed');
+    return HttpResponse.json({ statusCode: reply.statusCode, statusMessage, data: reply.data ?? null });
   };
   const server = setupServer(
     http.post(`${base}/:area/:op`, ({ request, params }) => {
@@ -76,9 +97,9 @@ export function widgetBackend() {
     answer(op: string, ...replies: Reply[]) {
       script.set(op, replies);
     },
-    /** The operations sent so far, by name, leaving out the sign-in and setup traffic of the holders. */
+    /** The operations sent so far, by name, leaving out the sign-in and setup traffic of the holders and the error reports. */
     ops(): string[] {
-      return sent.map((s) => s.op).filter((op) => op !== 'isauthenticated' && op !== 'getsetup');
+      return sent.map((s) => s.op).filter((op) => op !== 'isauthenticated' && op !== 'getsetup' && op !== 'posterrortoserver');
     },
     /** The client gives up after `timeoutMs`: long by default, so that a slow machine never gives up on a held answer. */
     context(timeoutMs = 10_000): AppContext {

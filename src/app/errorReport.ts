@@ -1,5 +1,5 @@
-import type { AppContext } from '../app/AppContext';
-import { logger } from '../app/logger';
+import type { AppContext } from './AppContext';
+import { logger } from './logger';
 import { reportSource } from '../model/repository';
 
 export type ReportSource = (typeof reportSource)[keyof typeof reportSource];
@@ -27,6 +27,23 @@ export function reportError(ctx: AppContext, source: ReportSource, error: unknow
   } finally {
     reporting--;
   }
+}
+
+/** The operations whose failure each run has reported already. */
+const reportedFailures = new WeakMap<AppContext, Set<string>>();
+
+/**
+ * Reports a request that got no usable answer, with the guarded scope's tag, at most once per
+ * operation in a run: in an outage every load of every shopper would otherwise report, just when
+ * the backend is weakest.
+ */
+export function reportFailure(ctx: AppContext, operation: string | null, error: unknown) {
+  const key = operation ?? (error instanceof Error ? error.message : String(error));
+  let reported = reportedFailures.get(ctx);
+  if (!reported) reportedFailures.set(ctx, (reported = new Set()));
+  if (reported.has(key)) return;
+  reported.add(key);
+  reportError(ctx, reportSource.guardedScope, error);
 }
 
 /** The guarded scope: every error that nothing else caught, synchronous or not. */

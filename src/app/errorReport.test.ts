@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { AppContext } from '../app/AppContext';
+import { AppContext } from './AppContext';
 import { createFakePlatform } from '../platform';
 import { installGuardedScope, viewErrorHooks } from './errorReport';
 
