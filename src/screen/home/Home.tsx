@@ -3,6 +3,7 @@ import heart from 'ionicons-svg/heart.svg';
 import home from 'ionicons-svg/home.svg';
 import person from 'ionicons-svg/person.svg';
 import storefront from 'ionicons-svg/storefront.svg';
+import type { ComponentType } from 'react';
 import { useAppContext } from '../../app/AppContext';
 import { ErrorBoundary } from '../../app/pageScope';
 import { useScreenState } from '../../app/ScreenState';
@@ -20,7 +21,10 @@ const Search = lazyPage(() => import('../category/Search').then((m) => m.Search)
 const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
 const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
 
-type Tab = { Page: typeof HomeScreen; label: (s: S) => string; icon: string };
+/** `active`: the tab is the one shown; a kept tab hears from it when it is shown again. */
+export type TabProps = { active: boolean };
+
+type Tab = { Page: ComponentType<TabProps> & { preload: () => Promise<void> }; label: (s: S) => string; icon: string };
 
 const tabs: readonly Tab[] = [
   { Page: HomeScreen, label: (s) => s.navHome, icon: home },
@@ -47,7 +51,7 @@ export function Home(props: { initialIndex?: number }) {
             // A tab panel, not a region: each tab's own header and content are the page's banner and main.
             <div key={i} id={`home-tab-${i}`} role="tabpanel" className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
               {/* A failing tab leaves the bar and the other tabs working; Home builds the shell anew. */}
-              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}><tab.Page /></ErrorBoundary>
+              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}><tab.Page active={i === state.bottomNavIndex} /></ErrorBoundary>
             </div>
           ) : null,
         )}
