@@ -1,2 +1,2 @@
 export const CLI_NODE: string;
-export function runCapacitor(args: string[]): number;
+export function runCapacitor(args: string[], env?: Record<string, string>): number;
