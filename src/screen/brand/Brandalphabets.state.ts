@@ -1,3 +1,4 @@
+import type { HttpService } from '../../model/repository';
 import { BrandAlphabetState } from './brandAlphabet.state';
 
 export type BrandalphabetsProps = { categoryid: string; title: string };
@@ -8,7 +9,7 @@ export class _BrandalphabetsState extends BrandAlphabetState<BrandalphabetsProps
     return `${this.props.title} A-Z`;
   }
 
-  protected request() {
-    return this.ctx.http().getcategoryallbrandlists(this.props.categoryid);
+  protected request(http: HttpService) {
+    return http.getcategoryallbrandlists(this.props.categoryid);
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { brandMap, gate, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { brandMap, failures, gate, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _BrandalphabetsState } from './Brandalphabets.state';
 import { _BrandsubalphabetsState } from './Brandsubalphabets.state';
 
@@ -41,19 +41,22 @@ describe.each(screens)('the $name A-Z list', ({ op, key, open, id, subtitle }) =
     expect(open().subtitle).toBe(subtitle);
   });
 
-  it.each([
-    ['a refused answer', { statusCode: 500 }],
+  it.each<[string, Reply]>([
+    ...Object.entries(failures),
     ['an empty list', { statusCode: 200, data: [] }],
-  ])('%s shows an empty list', async (_name, reply) => {
+  ])('%s shows an empty list without the loading circle', async (_name, reply) => {
     const list = await opened(reply);
     expect([list.brands, list._isLoading]).toEqual([[], false]);
   });
 
-  it('a request without an answer keeps the loading circle and fails to the error report', async () => {
-    backend.answer(op, 'offline');
-    const list = open();
-    await expect(list.startup).rejects.toThrow();
-    expect([list._isLoading, list.brands]).toEqual([true, []]);
+  it('opened again after a failure, asks again and lists the brands', async () => {
+    backend.answer(op, 'offline', { statusCode: 200, data: titled('Alba') });
+    const first = open();
+    await first.startup;
+    first.unmount();
+    const again = open();
+    await again.startup;
+    expect([first.brands, again.brands.map((b) => b.title)]).toEqual([[], ['Alba']]);
   });
 
   it('ignores an answer that arrives after it closed', async () => {

@@ -1,8 +1,9 @@
-import { logger } from '../../app/logger';
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Category, type Subcategory } from '../../model/models';
-import { HttpError, type HttpService } from '../../model/repository';
+import type { HttpService } from '../../model/repository';
+import type { TabProps } from '../home/Home';
 import { pages } from '../pages';
 
 /** Which category page shows; pages change only by a tap on a tab, never by a swipe. */
@@ -10,9 +11,10 @@ export type BrandsTabController = { readonly length: number; index: number };
 
 /**
  * The brands tab, tab 1 of the home shell: one tab per top-level category. The shell keeps it built
- * while other tabs show, so the categories load once and the chosen tab survives tab switches.
+ * while other tabs show, so the categories load once and the chosen tab survives tab switches; a
+ * load that got no usable answer is asked for again when the tab is shown again.
  */
-export class _BrandsState extends ScreenState {
+export class _BrandsState extends ScreenState<TabProps> {
   categorys: Category[] = [];
   _isCategoryLoading = false;
   _tabcontroller: BrandsTabController | null = null;
@@ -21,11 +23,19 @@ export class _BrandsState extends ScreenState {
   /** Category pages are built when first shown (each loads its brand lists then) and kept. */
   readonly builtPages = new Set<number>();
   readonly service: HttpService = this.ctx.http();
-  /** The first load; a request without an answer rejects here, for the error report. */
+  /** The first load; it never rejects. */
   startup: Promise<void> = Promise.resolve();
+  /** The last load of the categories got no usable answer (a refusal is kept for the tab's life). */
+  private categoriesFailed = false;
 
   override initState() {
     this.startup = this.fetchAllData();
+  }
+
+  override updateProps(props: TabProps) {
+    const shownAgain = props.active && !this.props.active;
+    super.updateProps(props);
+    if (shownAgain && this.categoriesFailed) void this.getCategorys();
   }
 
   override dispose() {
@@ -37,31 +47,19 @@ export class _BrandsState extends ScreenState {
   }
 
   async getCategorys(): Promise<void> {
-    if (this._isCategoryLoading || !this.mounted) return;
-    this.setState(() => (this._isCategoryLoading = true));
-    let answer;
-    try {
-      answer = await this.service.getcategorybrandlists();
-    } catch (error) {
-      // Closing the tab cancels its request: nothing to report then.
-      if (error instanceof HttpError && error.kind === 'cancelled' && !this.mounted) return;
-      throw error;
-    }
-    logger.debug(`getcategorys code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode !== 200) {
-      this.setState(() => (this._isCategoryLoading = false));
-      return;
-    }
-    if (!Array.isArray(answer.data)) throw new Error('category list without a list in "data"');
-    const records = answer.data.map((item) => Category.fromMap(item));
-    this.setState(() => {
-      this.categorys.push(...records);
-      this._tabcontroller = { length: this.categorys.length, index: 0 };
-      this.builtPages.add(0);
-      this._isCategoryLoading = false;
-      this._selected = this.categorys[0]?.title ?? null;
-    });
+    await this.fetch(
+      '_isCategoryLoading',
+      { request: (http) => http.getcategorybrandlists(), read: listOf(Category.fromMap), log: 'getcategorys code: ', client: this.service },
+      {
+        apply: (records) => {
+          this.categorys.push(...records);
+          this._tabcontroller = { length: this.categorys.length, index: 0 };
+          this.builtPages.add(0);
+          this._selected = this.categorys[0]?.title ?? null;
+        },
+        end: (outcome) => (this.categoriesFailed = outcome.kind === 'failed'),
+      },
+    );
   }
 
   selectTab(index: number) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
-import { gate, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _BrandsState } from './Brands.state';
 
 const backend = widgetBackend();
@@ -12,12 +12,22 @@ const categories = [
   { categoryid: 'kids', title: 'Kids', subcategorys: [sub('kids-toys', 'Toys')] },
 ];
 
-function openTab(reply: Reply = { statusCode: 200, data: categories }) {
-  backend.answer('getcategorybrandlists', reply);
+const ok: Reply = { statusCode: 200, data: categories };
+
+function openTab(...replies: Reply[]) {
+  backend.answer('getcategorybrandlists', ...(replies.length > 0 ? replies : [ok]));
   const ctx = backend.context();
-  const tab = new _BrandsState(ctx, {}).mount();
+  const tab = new _BrandsState(ctx, { active: true }).mount();
   return { ctx, tab };
 }
+
+/** The home shell shows another tab, then this one again. */
+function showAgain(tab: _BrandsState) {
+  tab.updateProps({ active: false });
+  tab.updateProps({ active: true });
+}
+
+const asked = () => backend.ops().filter((op) => op === 'getcategorybrandlists').length;
 
 const opened = (ctx: ReturnType<typeof backend.context>) => describePage(ctx.navigator.top?.factory);
 
@@ -42,10 +52,32 @@ describe('brands tab', () => {
     expect([tab.categorys, tab._isCategoryLoading, tab._tabcontroller, tab._selected]).toEqual([[], false, controller, null]);
   });
 
-  it('a request without an answer keeps the loading circle and fails to the error report', async () => {
-    const { tab } = openTab('offline');
-    await expect(tab.startup).rejects.toThrow();
-    expect([tab._isCategoryLoading, tab.categorys]).toEqual([true, []]);
+  it.each(Object.entries(failures))('%s: clears the loading circle and shows no tabs, as a refusal does', async (_end, reply) => {
+    const { tab } = openTab(reply);
+    await tab.startup;
+    expect([tab.categorys, tab._isCategoryLoading, tab._tabcontroller, tab._selected]).toEqual([[], false, null, null]);
+  });
+
+  it.each<[string, Reply, number, string[], number | null]>([
+    ['a failed load is asked again and then shows its tabs', failures['no connection'], 2, ['Women', 'Men', 'Kids'], 0],
+    ['a refused load is not asked again', failures.refusal, 1, [], null],
+    ['loaded categories are not asked again and keep the chosen tab', ok, 1, ['Women', 'Men', 'Kids'], 2],
+  ])('showing the tab again: %s', async (_name, first, requests, titles, index) => {
+    const { tab } = openTab(first, ok);
+    await tab.startup;
+    tab.selectTab(2);
+    showAgain(tab);
+    await settle();
+    expect([asked(), tab.categorys.map((c) => c.title), tab._isCategoryLoading, tab._tabcontroller?.index ?? null]).toEqual([requests, titles, false, index]);
+  });
+
+  it('asks again only on a change from hidden to shown', async () => {
+    const { tab } = openTab('http error', ok);
+    await tab.startup;
+    tab.updateProps({ active: true });
+    tab.updateProps({ active: false });
+    await settle();
+    expect(asked()).toBe(1);
   });
 
   it('tapping the third tab and its A-Z row opens the third category\'s list, the row reading its title', async () => {
@@ -72,7 +104,7 @@ describe('brands tab', () => {
 
   it('closing the tab while the categories load cancels the request and drops it without error', async () => {
     const release = gate();
-    const { tab } = openTab({ after: release.after, reply: { statusCode: 200, data: categories } });
+    const { tab } = openTab({ after: release.after, reply: ok });
     await settle();
     tab.unmount();
     release.open();

@@ -4,6 +4,7 @@ import { IonItem, IonLabel } from '../../app/ionicControls';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Category } from '../../model/models';
+import type { TabProps } from '../home/Home';
 import { AppBar } from '../widgets/common/AppBar';
 import { ComingSoonBrandsList } from '../widgets/common/ComingSoonBrandsList';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';
@@ -14,9 +15,7 @@ import { TapArea } from '../widgets/partial/TapArea';
 import { _BrandsState } from './Brands.state';
 import './Brands.css';
 
-const noProps = {};
-
-function CategoryPage({ state, category }: { state: _BrandsState; category: Category }) {
+function CategoryPage({ state, category, active }: { state: _BrandsState; category: Category; active: boolean }) {
   return (
     <>
       <IonItem button detail={false} lines="none" className="brands__az" onClick={() => state.openAlphabets(category)}>
@@ -33,17 +32,17 @@ function CategoryPage({ state, category }: { state: _BrandsState; category: Cate
           </div>
         ))}
       </div>
-      <PopularBrandsList categoryid={category.categoryid} />
-      <ComingSoonBrandsList categoryid={category.categoryid} />
+      <PopularBrandsList categoryid={category.categoryid} active={active} />
+      <ComingSoonBrandsList categoryid={category.categoryid} active={active} />
       <div className="brands__foot" />
     </>
   );
 }
 
 /** The brands tab, tab 1 of the home shell: no back arrow, the shell's tab bar lies below. */
-export function Brands() {
+export function Brands(props: TabProps) {
   const s = useS();
-  const state = useScreenState(_BrandsState, noProps);
+  const state = useScreenState(_BrandsState, props);
   const selected = state._tabcontroller?.index;
   return (
     <>
@@ -72,7 +71,7 @@ export function Brands() {
             // Each page keeps its scroll position and unfolded rows while another tab shows.
             state.builtPages.has(i) ? (
               <div key={category.categoryid} className="brands__page" role="tabpanel" aria-label={category.title} hidden={selected !== i}>
-                <CategoryPage state={state} category={category} />
+                <CategoryPage state={state} category={category} active={props.active} />
               </div>
             ) : null,
           )

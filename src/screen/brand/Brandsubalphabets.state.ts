@@ -1,3 +1,4 @@
+import type { HttpService } from '../../model/repository';
 import { BrandAlphabetState } from './brandAlphabet.state';
 
 /** `title` is the category's and the sub-category's titles joined by the opener. */
@@ -9,7 +10,7 @@ export class _BrandsubalphabetsState extends BrandAlphabetState<Brandsubalphabet
     return this.props.title;
   }
 
-  protected request() {
-    return this.ctx.http().getsubcategoryallbrandlists(this.props.subcategoryid);
+  protected request(http: HttpService) {
+    return http.getsubcategoryallbrandlists(this.props.subcategoryid);
   }
 }

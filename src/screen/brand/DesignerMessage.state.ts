@@ -1,4 +1,5 @@
 import type { AppContext } from '../../app/AppContext';
+import { anyData } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import type { Designer, Member } from '../../model/models';
@@ -48,28 +49,19 @@ export class _DesignerMessageState extends ScreenState<{ designer: Designer }> {
     this.fields[field] = value;
   }
 
-  /** A refusal, or no answer, brings Send back with the alert; the texts stay for another try. */
+  /** A refusal, or no usable answer, brings Send back with the alert; the texts stay for another try. */
   async send(): Promise<void> {
     if (this._isLoging) return;
     const valid = this.form.validate();
     this.setState();
     if (!valid) return;
-    this.setState(() => (this._isLoging = true));
     const { name, email, message } = this.fields;
-    let sent = false;
-    try {
-      const answer = await this.ctx.http().postdesignermessage(this._member.memberid, this.props.designer.designerid, name, email, message);
-      sent = answer.statusCode === 200;
-    } catch {
-      // no answer: as a refusal
-    }
-    if (!this.mounted) return;
-    this.setState(() => (this._isLoging = false));
-    if (!sent) {
-      this.alert('Alert', S.current.accountFail);
-      return;
-    }
-    if (this.ctx.navigator.top === this.page) this.ctx.navigator.pop();
+    const outcome = await this.fetch('_isLoging', {
+      request: (http) => http.postdesignermessage(this._member.memberid, this.props.designer.designerid, name, email, message),
+      read: anyData,
+    });
+    if (outcome == null || outcome.kind === 'cancelled') return;
+    if (outcome.kind !== 'ok') this.alert('Alert', S.current.accountFail);
+    else if (this.ctx.navigator.top === this.page) this.ctx.navigator.pop();
   }
-
 }

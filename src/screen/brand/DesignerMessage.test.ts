@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Designer } from '../../model/models';
 import { pages } from '../pages';
-import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend } from '../widgets/common/testBackend';
 import { _DesignerMessageState, type DesignerMessageField } from './DesignerMessage.state';
 
 const backend = widgetBackend();
@@ -67,10 +67,9 @@ describe('the message to a designer', () => {
     expect([ctx.navigator.depth, state._isLoging]).toEqual([2, false]);
   });
 
-  it.each<[string, Reply]>([
-    ['refused', { statusCode: 500 }],
-    ['unanswered', 'offline'],
-  ])('brings Send back with the alert and keeps the texts when the message is %s', async (_case, reply) => {
+  // Only the status of the answer is read, so a 200 with unreadable "data" is a sent message.
+  const unsent = Object.entries(failures).filter(([end]) => end !== 'unreadable data');
+  it.each(unsent)('brings Send back with the alert and keeps the texts on %s, reporting only a failure', async (end, reply) => {
     backend.answer('postdesignermessage', reply);
     const { ctx, state } = await open();
     const alerts: string[][] = [];
@@ -79,6 +78,8 @@ describe('the message to a designer', () => {
     await state.send();
     expect([state._isLoging, state.fields.message, ctx.navigator.depth]).toEqual([false, 'Hi', 3]);
     expect(alerts).toEqual([['Alert', 'Something went wrong!']]);
+    await settle();
+    expect(backend.sent.filter((s) => s.op === 'posterrortoserver')).toHaveLength(end === 'refusal' ? 0 : 1);
   });
 
   it('ignores an answer that arrives after the form was closed', async () => {

@@ -73,14 +73,14 @@ export class _DesignerdetailState extends SectionsState<DesignerdetailProps, _De
       // A backend that sends more than a page still shows one page.
       { request: (http) => http.getcollectionlistsbybrandid(this.props.brand.brandid, this._skip), read: listOf(Collection.fromMap, this.take) },
       {
-      apply: (page) => {
-        this.collections.push(...page);
-        this._skip += this.take;
-        if (page.length < this.take) this._hasMore = false;
-      },
-      end: (outcome) => {
-        if (outcome.kind !== 'ok') this._hasMore = false;
-      },
+        apply: (page) => {
+          this.collections.push(...page);
+          this._skip += this.take;
+          if (page.length < this.take) this._hasMore = false;
+        },
+        end: (outcome) => {
+          if (outcome.kind !== 'ok') this._hasMore = false;
+        },
       },
     );
   }

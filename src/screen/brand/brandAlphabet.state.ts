@@ -1,7 +1,7 @@
-import { logger } from '../../app/logger';
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { Brand } from '../../model/models';
-import type { Envelope } from '../../model/repository';
+import type { Envelope, HttpService } from '../../model/repository';
 import { tagOf, type AlphabetItem } from '../widgets/common/AlphabetList';
 
 /** One row's index entry: its letter, and never a letter header above it. */
@@ -17,11 +17,11 @@ export abstract class BrandAlphabetState<Props> extends ScreenState<Props> {
   /** Indexes of the unfolded rows. */
   readonly expanded = new Set<number>();
 
-  protected abstract request(): Promise<Envelope>;
+  protected abstract request(http: HttpService): Promise<Envelope>;
   /** The second text of the app bar, after "Brands". */
   abstract get subtitle(): string;
 
-  /** The first load; a request without an answer rejects here, for the error report. */
+  /** The first load; it never rejects. A list without a usable answer is empty, as a refused one. */
   startup: Promise<void> = Promise.resolve();
 
   override initState() {
@@ -29,21 +29,11 @@ export abstract class BrandAlphabetState<Props> extends ScreenState<Props> {
   }
 
   async getBrands(): Promise<void> {
-    if (this._isLoading || !this.mounted) return;
-    this.setState(() => (this._isLoading = true));
-    const answer = await this.request();
-    logger.debug(`getbrands code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode !== 200) {
-      this.setState(() => (this._isLoading = false));
-      return;
-    }
-    if (!Array.isArray(answer.data)) throw new Error('brand list without a list in "data"');
-    const records = answer.data.map((item) => Brand.fromMap(item));
-    this.setState(() => {
-      this.brands.push(...records);
-      this._isLoading = false;
-    });
+    await this.fetch(
+      '_isLoading',
+      { request: (http) => this.request(http), read: listOf(Brand.fromMap), log: 'getbrands code: ' },
+      { apply: (records) => this.brands.push(...records) },
+    );
   }
 
   get items(): _AZItem[] {

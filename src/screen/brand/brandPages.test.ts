@@ -1,16 +1,14 @@
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { Brand, Designer } from '../../model/models';
-import type { HttpError } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { describePage } from '../pages';
-import { brandMap, gate, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { brandMap, failures, gate, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _DesignerdetailState, type DesignerdetailSection } from './Designerdetail.state';
 import { _DesignersState } from './Designers.state';
 import { _HomebrandState, type HomebrandSection } from './Homebrand.state';
 import { _StoryState, type StorySection } from './Story.state';
 import { locationLine } from './brandSections';
-import { SectionsState } from './sectionLoads';
 
 const backend = widgetBackend();
 
@@ -42,19 +40,6 @@ function describeSections(sections: readonly (HomebrandSection | StorySection | 
 function onPage(ctx: AppContext = backend.context()): AppContext {
   void ctx.navigator.push(() => null);
   return ctx;
-}
-
-/** Load failures go to the app's error report; here they are caught to look at them. */
-function catchFailures(): HttpError[] {
-  const failures: HttpError[] = [];
-  type Run = (this: unknown, load: unknown) => Promise<void>;
-  const prototype = SectionsState.prototype as unknown as { runLoad: Run };
-  const original = prototype.runLoad;
-  const spy = vi.spyOn(prototype, 'runLoad').mockImplementation(function (this: unknown, load) {
-    return original.call(this, load).catch((error: unknown) => void failures.push(error as HttpError));
-  });
-  onTestFinished(() => spy.mockRestore());
-  return failures;
 }
 
 const pushed = (ctx: AppContext) => (ctx.navigator.depth > 2 ? describePage(ctx.navigator.top?.factory)?.screen : null);
@@ -137,14 +122,6 @@ describe('brand home page', () => {
     backend.answer('getdesignerlistsbybrandid', reply);
     const { state } = await homebrand();
     expect([state._isDesignerLoading, state.sections.map((s) => s.kind)]).toEqual([false, ['title', 'summary']]);
-  });
-
-  it('a request without an answer keeps its placeholder and fails to the error report', async () => {
-    backend.answer('getnewproductlistsbybrandid', 'offline');
-    const failures = catchFailures();
-    const { state } = await homebrand();
-    expect(failures.map((f) => f.kind)).toEqual(['network']);
-    expect([state._isProductLoading, state.sections.map((s) => s.kind)]).toEqual([true, ['title', 'summary', 'productsPlaceholder']]);
   });
 
   it('closing the page cancels what is pending and drops the answers without error', async () => {
@@ -256,12 +233,6 @@ describe('designer page', () => {
     ]);
   });
 
-  it('a refused collection answer ends paging with no section', async () => {
-    backend.answer('getcollectionlistsbybrandid', { statusCode: 500 });
-    const { state } = await detail();
-    expect([state._isCollectionLoading, state._hasMore, state._skip]).toEqual([false, false, 0]);
-  });
-
   it('the message button signs in first, then opens the message form with this designer', async () => {
     const { state, ctx } = await detail();
     state.openMessage();
@@ -271,5 +242,59 @@ describe('designer page', () => {
     state.openMessage();
     const page = describePage(ctx.navigator.top?.factory);
     expect([page?.screen, (page?.args.designer as Designer).designerid]).toEqual(['DesignerMessage', 'd1']);
+  });
+});
+
+describe('a brand page whose loads end without records', () => {
+  const designer = Designer.fromMap(designerMap(1));
+  const pages = [
+    {
+      page: 'the brand home page',
+      ops: ['getbrandmediasbyid', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid', 'getnewproductlistsbybrandid', 'getbrandcategorylists'],
+      open: (ctx: AppContext) => {
+        const s = new _HomebrandState(ctx, { brand: brandOf() }).mount();
+        return { s, seen: () => [s._isBrandPhotoLoading, s._isDesignerLoading, s._isCollectionLoading, s._isProductLoading, s._isCategoryLoading, describeSections(s.sections)] };
+      },
+      ended: [false, false, false, false, false, ['title:Brand b1', 'summary:A house']],
+    },
+    {
+      page: 'the story',
+      ops: ['getstorymediasbyid', 'getbrandmediasbyid', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid'],
+      open: (ctx: AppContext) => {
+        const s = new _StoryState(ctx, { brand: brandOf() }).mount();
+        return { s, seen: () => [s._isStoryPhotoLoading, s._isBrandPhotoLoading, s._isDesignerLoading, s._isCollectionLoading, describeSections(s.sections)] };
+      },
+      ended: [false, false, false, false, ['title:Brand b1', 'summary:A house', 'shareHeading', 'discoverHeading']],
+    },
+    {
+      page: 'the designers',
+      ops: ['getdesignerlistsbybrandid'],
+      open: (ctx: AppContext) => {
+        const s = new _DesignersState(ctx, { brand: brandOf() }).mount();
+        return { s, seen: () => [s._isDesignerLoading, s.designers] };
+      },
+      ended: [false, []],
+    },
+    {
+      page: 'the designer page',
+      ops: ['getdesignermediasbyid', 'getcollectionlistsbybrandid', 'getbrandcategorylists'],
+      open: (ctx: AppContext) => {
+        const s = new _DesignerdetailState(ctx, { image: null, designerid: 'd1', designer, brand: brandOf() }).mount();
+        return { s, seen: () => [s._isPhotoLoading, s._isCollectionLoading, s._isCategoryLoading, s._hasMore, describeSections(s.sections)] };
+      },
+      ended: [false, false, false, false, ['hometown:']],
+    },
+  ];
+  const cases = pages.flatMap((page) => Object.entries(failures).map(([end, reply]) => [page.page, end, reply, page] as const));
+
+  it.each(cases)('%s, %s: clears every placeholder and flag and leaves the sections out; opened again, it asks again', async (_page, _end, reply, page) => {
+    for (const op of page.ops) backend.answer(op, reply, ok([]));
+    const first = page.open(onPage());
+    await settle();
+    expect(first.seen()).toEqual(page.ended);
+    first.s.unmount();
+    page.open(onPage());
+    await settle();
+    expect(backend.ops().sort()).toEqual([...page.ops, ...page.ops].sort());
   });
 });

@@ -1,30 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { Brand, Campaign, Collection, Event } from '../../model/models';
 import { describePage } from '../pages';
-import { brandMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { brandMap, failures, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _CampaigndetailState } from './Campaigndetail.state';
 import { _CampaignsState } from './Campaigns.state';
 import { _CollectiondetailState } from './Collectiondetail.state';
 import { _CollectionsState } from './Collections.state';
 import { _EventdetailState } from './Eventdetail.state';
-import { OnceList, type BrandListState, type EditorialSection } from './editorial';
-import { PagedList } from '../profile/pagedList';
+import type { BrandListState, EditorialSection } from './editorial';
 
 const backend = widgetBackend();
 
-// A load without an answer fails to the app's error report; here the failures are caught to look at them.
-let failures: unknown[] = [];
-beforeEach(() => {
-  failures = [];
-  for (const List of [OnceList, PagedList]) {
-    const original = Object.getOwnPropertyDescriptor(List.prototype, 'load')!.value as (this: unknown) => Promise<void>;
-    vi.spyOn(List.prototype, 'load').mockImplementation(function (this: unknown) {
-      return original.call(this).catch((error: unknown) => void failures.push(error));
-    });
-  }
-});
-afterEach(() => vi.restoreAllMocks());
 const brand = Brand.fromMap(brandMap('b1'));
 
 const campaignMap = (n: number, extra: Record<string, unknown> = {}) => ({
@@ -113,14 +100,22 @@ describe.each(lists)('a brand list of %s', (_name, op, recordMap, make, prefix, 
     expect([rowKinds(state).length, state._hasMore]).toEqual([10, false]);
   });
 
-  it.each<[string, Reply, string[]]>([
-    ['refused', { statusCode: 500 }, []],
-    ['unanswered', 'offline', ['…']],
-  ])('a %s first page shows no card and asks for nothing more', async (_case, reply, rows) => {
+  it.each(Object.entries(failures))('%s of the first page: no card and no end tile, and paging has ended', async (_end, reply) => {
     const { state } = await open(reply);
     state.onScrolled(scrolledTo(1000));
     await settle();
-    expect([rowKinds(state), skips(op), failures.length]).toEqual([rows, [0], rows.length]);
+    expect([rowKinds(state), state._hasMore, state.list.isLoading, skips(op)]).toEqual([[], false, false, [0]]);
+  });
+
+  it('a failed second page keeps the first ten cards and drops the end tile; opened again, the list starts over', async () => {
+    const { state } = await open(page(0, 10), 'http error', page(0, 3));
+    state.onScrolled(scrolledTo(1000));
+    await settle();
+    expect([rowKinds(state).length, state._hasMore, state.list.isLoading]).toEqual([10, false, false]);
+    state.unmount();
+    const again = make(onPage()).mount();
+    await settle();
+    expect([rowKinds(again), skips(op)]).toEqual([range(0, 3).map((n) => `${prefix}${n}`), [0, 10, 0]]);
   });
 
   it('opens the tapped card with its record', async () => {
@@ -160,21 +155,18 @@ describe('a campaign page', () => {
   });
 
   const empty = { getcampaignmediasbyid: [ok([])], getproductlistsbycampaignid: [ok([])], getcampaignlistswithoutselfbybrandid: [ok([])] };
-  const refused = { getcampaignmediasbyid: [{ statusCode: 500 }], getproductlistsbycampaignid: [{ statusCode: 500 }], getcampaignlistswithoutselfbybrandid: [{ statusCode: 500 }] };
   it.each([
     ['without media, products or other campaigns', empty, {}, ['title:Campaign 1', 'summary:Summary 1', 'content:Content 1', 'video']],
-    ['whose loads are refused', refused, {}, ['title:Campaign 1', 'summary:Summary 1', 'content:Content 1', 'video']],
     ['without video, summary or content', empty, { videourl: '', summary: null, content: null }, ['title:Campaign 1', 'content:']],
   ])('%s shows only its texts', async (_case, replies, fields, expected) => {
     const { state } = await open(replies, Campaign.fromMap(campaignMap(1, fields)));
     expect(describeSections(state.sections)).toEqual(expected);
   });
 
-  it('leaves the sections of an unanswered load out', async () => {
-    const { state } = await open({ ...full, getcampaignmediasbyid: ['offline'], getproductlistsbycampaignid: ['offline'] });
-    expect(describeSections(state.sections)).not.toContain('heading:Shop the Looks');
-    expect(describeSections(state.sections).some((s) => /^(carousel|column|strip)/.test(s))).toBe(false);
-    expect([state._isPhotoLoading, state._isProductLoading, failures.length]).toEqual([true, true, 2]);
+  it.each(Object.entries(failures))('whose loads all end in %s shows only its texts, with no flag left set', async (_end, reply) => {
+    const { state } = await open({ getcampaignmediasbyid: [reply], getproductlistsbycampaignid: [reply], getcampaignlistswithoutselfbybrandid: [reply] });
+    expect(describeSections(state.sections)).toEqual(['title:Campaign 1', 'summary:Summary 1', 'content:Content 1', 'video']);
+    expect([state._isPhotoLoading, state._isProductLoading, state._isCampaignLoading, state._hasMore]).toEqual([false, false, false, false]);
   });
 
   it('pages the other campaigns at the very end, hiding them while a page loads', async () => {
@@ -239,10 +231,25 @@ describe('an event page', () => {
   it.each<[string, Reply, Record<string, unknown>, string[]]>([
     ['shows the 4s in the carousel, the 2s in the column and no 3', ok(mediaOf(4, 3, 2)), {}, ['carousel:4', 'title:Campaign 1', 'video', 'summary:Summary 1', 'column:2', 'content:Content 1', 'heading:Featured Products', 'grid:ev1']],
     ['leaves out an empty content and an absent video', ok([]), { content: '', videourl: null }, ['title:Campaign 1', 'summary:Summary 1', 'heading:Featured Products', 'grid:ev1']],
-    ['shows no picture while its media are unanswered', 'offline', { summary: null }, ['title:Campaign 1', 'video', 'content:Content 1', 'heading:Featured Products', 'grid:ev1']],
   ])('%s', async (_case, media, fields, expected) => {
     const { state } = await open(media, fields);
     expect(describeSections(state.sections)).toEqual(expected);
+  });
+});
+
+describe.each([
+  ['collection', 'getcollectionmediasbyid', (ctx: AppContext) => new _CollectiondetailState(ctx, { collection: Collection.fromMap(collectionMap(1)) }), 'grid:co1'],
+  ['event', 'geteventmediasbyid', (ctx: AppContext) => new _EventdetailState(ctx, { event: Event.fromMap(eventMap()) }), 'grid:ev1'],
+] as const)('a %s page whose pictures end without records', (_name, op, make, grid) => {
+  it.each(Object.entries(failures))('%s: shows its texts and products without pictures; opened again, it asks again', async (_end, reply) => {
+    backend.answer(op, reply, ok(mediaOf(4)));
+    const state = make(onPage()).mount();
+    await settle();
+    expect([state._isPhotoLoading, describeSections(state.sections).filter((s) => /^(carousel|column|strip)/.test(s)), describeSections(state.sections).at(-1)]).toEqual([false, [], grid]);
+    state.unmount();
+    const again = make(onPage()).mount();
+    await settle();
+    expect(describeSections(again.sections)[0]).toBe('carousel:4');
   });
 });
 

@@ -1,3 +1,4 @@
+import { ask, listOf } from '../../../app/loads';
 import { logger } from '../../../app/logger';
 import { ScreenState } from '../../../app/ScreenState';
 import { S, type SimpleKey } from '../../../generated/l10n';
@@ -34,10 +35,7 @@ export const homeLinks: readonly BrandMenuLink[] = [
   { label: 'drawerCRHome', open: () => pages.home(HOME_TAB), resets: true },
 ];
 
-function readCategories(data: unknown): Category[] {
-  if (!Array.isArray(data)) throw new TypeError('brand categories: expected an array');
-  return data.map((item) => Category.fromMap(item));
-}
+const readCategories = listOf(Category.fromMap);
 
 /**
  * The drawer of a brand's pages: the brand's category tree, kept in the preferences store for the
@@ -72,19 +70,22 @@ export class _BrandMenuState extends ScreenState<{ brand: Brand }> {
       await preferences.remove(BRAND_CATEGORIES_KEY);
     }
 
-    const answer = await this.ctx.http().getbrandcategorylists(brandid);
-    logger.debug(`getcategorys code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode !== 200 || !Array.isArray(answer.data)) {
+    // Read before storing, so that a tree that fails to read is never cached.
+    const outcome = await ask(this.ctx, {
+      request: (http) => http.getbrandcategorylists(brandid),
+      read: (data) => ({ records: readCategories(data), data }),
+      log: 'getcategorys code: ',
+    });
+    if (!this.mounted || outcome.kind === 'cancelled') return;
+    if (outcome.kind !== 'ok') {
       logger.debug('getcategorys failed');
       this.setState();
       return;
     }
-    // Read before storing, so that a tree that fails to read is never cached.
-    const records = readCategories(answer.data);
+    const { records, data } = outcome.value;
     // Another brand's menu may have been built meanwhile; its id must not get this brand's tree.
     if ((await preferences.getString(BRAND_ID_KEY)) === brandid) {
-      await preferences.setString(BRAND_CATEGORIES_KEY, JSON.stringify(answer.data));
+      await preferences.setString(BRAND_CATEGORIES_KEY, JSON.stringify(data));
     }
     this.setState(() => this.categories.push(...records));
   }

@@ -39,6 +39,8 @@ const server = setupServer(
     asked.push(brandid);
     return answer(brandid);
   }),
+  // A failed load reaches the error report.
+  http.post(`${base}/report/posterrortoserver`, () => reply(200, null)),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => logger.clear());
@@ -114,15 +116,17 @@ describe('the brand menu tree and its one-brand cache', () => {
 
   it.each([
     ['no answer', () => HttpResponse.error()],
+    ['an HTTP error', () => new HttpResponse('Internal Server Error', { status: 500 })],
     ['an unreadable tree', () => reply(200, [{ categoryid: 'x', title: 3, subcategorys: [] }])],
-  ])('lets the error through on %s, with the tree empty and nothing stored', async (_case, failing) => {
+  ])('on %s the load ends with the tree empty and nothing stored, and is asked again next time', async (_case, failing) => {
     answer = failing;
     const { ctx, preferences } = makeCtx();
-    const state = new _BrandMenuState(ctx, { brand: brand('a') });
-    state.mounted = true; // without initState, so that the test holds the load's promise
-    await expect(state.getCategorys()).rejects.toThrow();
-    expect(state.categories).toEqual([]);
-    expect(preferences.values.has('brandcategorys')).toBe(false);
+    const state = await build(ctx);
+    expect([state.categories, logger.lines.at(-1)]).toEqual([[], 'getcategorys failed']);
+    answer = (brandid) => reply(200, tree(brandid));
+    expect((await build(ctx)).categories.map((c) => c.categoryid)).toEqual(['a-women', 'a-men']);
+    expect(asked).toEqual(['a', 'a']);
+    expect(preferences.values.get('brandcategorys')).toBe(JSON.stringify(tree('a')));
   });
 
   it('fetches again in place of a stored tree that no longer reads', async () => {

@@ -1,20 +1,41 @@
+import { listOf } from '../../../app/loads';
 import { logger } from '../../../app/logger';
 import { ScreenState } from '../../../app/ScreenState';
 import { Brand } from '../../../model/models';
 import type { Envelope, HttpService } from '../../../model/repository';
 import { CancelableOperation } from './CancelableOperation';
 
-export type BrandsListProps = { categoryid: string };
+/** `active`: the brands tab that holds the list is the one shown. */
+export type BrandsListProps = { categoryid: string; active: boolean };
 
-/** One list of a category's brands, loaded once; it shows nothing while it has no brand. */
+/**
+ * One list of a category's brands, loaded once; it shows nothing while it has no brand. A load that
+ * got no usable answer is asked for again when the brands tab is shown again.
+ */
 abstract class BrandsListState extends ScreenState<BrandsListProps> {
   brands: Brand[] = [];
   isBrandLoading = false;
   operation: CancelableOperation<void> | null = null;
+  /** The last load got no usable answer (a refusal is kept for the list's life). */
+  private failed = false;
 
-  protected abstract request(categoryid: string): Promise<Envelope>;
+  protected abstract request(http: HttpService, categoryid: string): Promise<Envelope>;
+  /** The client of the load: a new one unless the list keeps one for its life. */
+  protected client(): HttpService | undefined {
+    return undefined;
+  }
 
   override initState() {
+    this.start();
+  }
+
+  override updateProps(props: BrandsListProps) {
+    const shownAgain = props.active && !this.props.active;
+    super.updateProps(props);
+    if (shownAgain && this.failed) this.start();
+  }
+
+  private start() {
     this.operation = new CancelableOperation(this.fetchAllData(), () => logger.debug('操作被取消'));
   }
 
@@ -23,29 +44,24 @@ abstract class BrandsListState extends ScreenState<BrandsListProps> {
   }
 
   async getBrands(): Promise<void> {
-    if (this.isBrandLoading) return;
-    this.setState(() => (this.isBrandLoading = true));
-    const answer = await this.request(this.props.categoryid);
-    logger.debug(`getbrands code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode === 200) {
-      if (!Array.isArray(answer.data)) throw new Error('brand list without a list in "data"');
-      const records = answer.data.map(Brand.fromMap);
-      this.setState(() => {
-        this.brands.push(...records);
-        this.isBrandLoading = false;
-      });
-    } else {
-      logger.debug('getbrands isloading');
-      this.setState(() => (this.isBrandLoading = false));
-    }
+    await this.fetch(
+      'isBrandLoading',
+      { request: (http) => this.request(http, this.props.categoryid), read: listOf(Brand.fromMap), log: 'getbrands code: ', client: this.client() },
+      {
+        apply: (records) => this.brands.push(...records),
+        end: (outcome) => {
+          this.failed = outcome.kind === 'failed';
+          if (outcome.kind !== 'ok') logger.debug('getbrands isloading');
+        },
+      },
+    );
   }
 }
 
 /** The category's popular brands, through a new client; closing cancels nothing. */
 export class _PopularBrandsListState extends BrandsListState {
-  protected request(categoryid: string) {
-    return this.ctx.http().getcategorypopularbrandlists(categoryid);
+  protected request(http: HttpService, categoryid: string) {
+    return http.getcategorypopularbrandlists(categoryid);
   }
 }
 
@@ -53,8 +69,12 @@ export class _PopularBrandsListState extends BrandsListState {
 export class _ComingSoonBrandsListState extends BrandsListState {
   readonly http: HttpService = this.ctx.http();
 
-  protected request(categoryid: string) {
-    return this.http.getcategorypublishstatusbrandlists(categoryid);
+  protected request(http: HttpService, categoryid: string) {
+    return http.getcategorypublishstatusbrandlists(categoryid);
+  }
+
+  protected override client() {
+    return this.http;
   }
 
   override dispose() {

@@ -7,9 +7,11 @@ import { LocalizationScope } from '../../../generated/l10n';
 import { Brand } from '../../../model/models';
 import { describePage } from '../../pages';
 import { seeMore } from '../partial/brandExpend';
+import { eventually } from '../../../test/wait';
 import { BrandsList } from './BrandsList';
 import { _ComingSoonBrandsListState, _PopularBrandsListState } from './BrandsList.state';
-import { brandMap, gate, settle, widgetBackend } from './testBackend';
+import { PopularBrandsList } from './PopularBrandsList';
+import { brandMap, failures, gate, settle, widgetBackend, type Reply } from './testBackend';
 
 setupIonicReact({ animated: false });
 
@@ -23,7 +25,7 @@ const lists = [
 
 function openList(State: (typeof lists)[number]['State']) {
   const ctx = backend.context();
-  const list = new State(ctx, { categoryid: 'cat1' }).mount();
+  const list = new State(ctx, { categoryid: 'cat1', active: true }).mount();
   return { ctx, list };
 }
 
@@ -40,11 +42,25 @@ describe.each(lists)('the $name brand list', ({ State, op }) => {
     expect(backend.sent.find((r) => r.op === op)?.query.get('categoryid')).toBe('cat1');
   });
 
-  it('a request without an answer keeps it loading and empty, and fails to the error report', async () => {
-    backend.answer(op, 'offline');
+  it.each(Object.entries(failures).filter(([end]) => end !== 'refusal'))('%s: ends empty and not loading, as a refusal does', async (_end, reply) => {
+    backend.answer(op, reply);
     const { list } = openList(State);
-    await expect(list.operation!.value).rejects.toThrow();
-    expect([list.isBrandLoading, list.brands]).toEqual([true, []]);
+    await list.operation!.value;
+    expect([list.isBrandLoading, list.brands, logger.lines.at(-1)]).toEqual([false, [], 'getbrands isloading']);
+  });
+
+  it.each<[string, Reply, number, string[]]>([
+    ['a failed list is asked again and shows its brands', failures['HTTP error'], 2, ['b1']],
+    ['a refused list is not asked again', failures.refusal, 1, []],
+    ['a loaded list is not asked again', { statusCode: 200, data: [brandMap('b1')] }, 1, ['b1']],
+  ])('when the brands tab is shown again, %s', async (_name, first, requests, shown) => {
+    backend.answer(op, first, { statusCode: 200, data: [brandMap('b1')] });
+    const { list } = openList(State);
+    await list.operation!.value;
+    list.updateProps({ categoryid: 'cat1', active: false });
+    list.updateProps({ categoryid: 'cat1', active: true });
+    await settle();
+    expect([backend.ops().length, list.brands.map((b) => b.brandid), list.isBrandLoading]).toEqual([requests, shown, false]);
   });
 });
 
@@ -118,5 +134,24 @@ describe('the list on screen', () => {
       ['', 'COMING SOON'],
       ['Milan', 'See More'],
     ]);
+  });
+
+  it('a list that failed on a brands-tab page shows its brands once the tab is shown again', async () => {
+    backend.answer('getcategorypopularbrandlists', 'offline', { statusCode: 200, data: [brandMap('b1')] });
+    const ctx = backend.context();
+    const page = (active: boolean) => (
+      <AppContextProvider value={ctx}>
+        <LocalizationScope locale="en">
+          <PopularBrandsList categoryid="cat1" active={active} />
+        </LocalizationScope>
+      </AppContextProvider>
+    );
+    const view = render(page(true));
+    await settle();
+    expect(view.container.innerHTML).toBe('');
+    view.rerender(page(false));
+    view.rerender(page(true));
+    await eventually(() => expect(screen.getByRole('heading').textContent).toBe('Popular Brands'));
+    expect(screen.getByText('Brand b1')).toBeTruthy();
   });
 });
