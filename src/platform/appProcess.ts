@@ -3,13 +3,16 @@ import { Capacitor } from '@capacitor/core';
 
 /** Ending the application process. */
 export interface AppProcess {
+  /** False in a browser, where a page cannot end itself. */
+  readonly canExit: boolean;
   exit(): Promise<void>;
 }
 
-export const capacitorAppProcess: AppProcess = { exit: () => App.exitApp() };
+export const capacitorAppProcess: AppProcess = { canExit: true, exit: () => App.exitApp() };
 
 // A browser tab can only be closed when script opened it; otherwise nothing happens.
 export const webAppProcess: AppProcess = {
+  canExit: false,
   exit() {
     window.close();
     return Promise.resolve();
@@ -22,6 +25,8 @@ export function createAppProcess(): AppProcess {
 
 export class FakeAppProcess implements AppProcess {
   exitCount = 0;
+  /** An Android app unless told it is a browser page. */
+  constructor(public canExit = true) {}
   exit() {
     this.exitCount++;
     return Promise.resolve();

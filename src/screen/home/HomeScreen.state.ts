@@ -1,10 +1,13 @@
+import { listOf, type Read } from '../../app/loads';
 import { logger } from '../../app/logger';
 import { ScreenState } from '../../app/ScreenState';
 import type { SimpleKey } from '../../generated/l10n';
 import { Category, Collection, DesignerVideo, Homebanner, Law, Product, Setup, WhatsNew } from '../../model/models';
 import type { Envelope, HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import { LanguageChangeProvider } from '../language/language_provider';
 import { pages } from '../pages';
+import { SetupChangeProvider } from './setup_provider';
 
 type LoadingFlag =
   | '_isSetupLoading'
@@ -15,9 +18,6 @@ type LoadingFlag =
   | '_isProductLoading'
   | '_isCategoryLoading'
   | '_isWhatsnewLoading';
-
-/** One load of the feed: its flag, its request on one of the two clients, and what a 200 answer does. */
-type Load = { flag: LoadingFlag; client: 'service' | 'whatsnewService'; request: (http: HttpService) => Promise<Envelope>; name: string; apply: (data: unknown) => void };
 
 export type Heading = { upper: SimpleKey; title: SimpleKey; caption: SimpleKey; indent: 15 | 25 };
 
@@ -40,13 +40,13 @@ export type HomeRow = { id: string } & (
   | { type: 'heading'; heading: Heading }
   | { type: 'products'; products: readonly Product[] }
   | { type: 'shopNow' }
-  | { type: 'currentBrands' }
-  | { type: 'comingBrands' }
+  | { type: 'currentBrands'; refresh: number }
+  | { type: 'comingBrands'; refresh: number }
   | { type: 'behindTheScenes' }
   | { type: 'designervideos'; designervideos: readonly DesignerVideo[] }
   | { type: 'collections'; collections: readonly Collection[] }
   | { type: 'whatsnew'; title: string; summary: string | null }
-  | { type: 'events' }
+  | { type: 'events'; refresh: number }
   | { type: 'account' }
   | { type: 'categorys'; categorys: readonly Category[] }
   | { type: 'space' }
@@ -63,14 +63,14 @@ function afterNextFrame(callback: () => void) {
   else setTimeout(callback, 0);
 }
 
-function listOf(data: unknown): unknown[] {
-  if (!Array.isArray(data)) throw new Error('a list answer without a list in "data"');
-  return data;
-}
-
 /** The home feed: eight loads on two clients kept for its life, the first-run privacy notice, the update notice, pull-to-refresh. */
 export class _HomeScreenState extends ScreenState {
   readonly auth = this.ctx.lookup(AuthChangeProvider.key);
+  readonly language = this.ctx.lookup(LanguageChangeProvider.key);
+  /** The language the feed's texts were asked in. */
+  private shownLanguage = '';
+  /** Counts the pulls; the sections that load for themselves (brand carousels, events) load again on each new count. */
+  refreshCount = 0;
 
   homebanners: Homebanner[] = [];
   designervideos: DesignerVideo[] = [];
@@ -97,20 +97,19 @@ export class _HomeScreenState extends ScreenState {
   readonly service: HttpService = this.ctx.http();
   readonly whatsnewService: HttpService = this.ctx.http();
 
-  private list<T>(flag: LoadingFlag, target: () => T[], request: Load['request'], name: string, read: (map: unknown) => T): Promise<boolean> {
-    return this.load({ flag, client: 'service', request, name, apply: (data) => target().push(...listOf(data).map(read)) });
+  /** Runs one load of the feed under its flag: every answer clears it, a 200 also stores its records. */
+  private load<T>(flag: LoadingFlag, client: HttpService, request: (http: HttpService) => Promise<Envelope>, read: Read<T>, name: string, apply: (value: T) => void) {
+    return this.fetch(flag, { request, read, log: `${name} code: `, client }, { apply });
   }
 
-  getSetup = () =>
-    this.load({
-      flag: '_isSetupLoading',
-      client: 'service',
-      request: (http) => http.getsetup(),
-      name: 'getsetup',
-      apply: (data) => (this._setup = Setup.fromMap(data)),
-    }).then((stored) => {
-      if (stored) void this.checkForUpdate();
-    });
+  private list<T>(flag: LoadingFlag, target: () => T[], request: (http: HttpService) => Promise<Envelope>, name: string, read: (map: unknown) => T) {
+    return this.load(flag, this.service, request, listOf(read), name, (records) => target().push(...records));
+  }
+
+  getSetup = async () => {
+    const outcome = await this.load('_isSetupLoading', this.service, (http) => http.getsetup(), Setup.fromMap, 'getsetup', (setup) => (this._setup = setup));
+    if (outcome?.kind === 'ok' && this.mounted) await this.checkForUpdate();
+  };
   getLaws = () => this.list('_isLawLoading', () => this.laws, (http) => http.getlaws(), 'getlaws', Law.fromMap);
   getHomebanners = () => this.list('_isHomebannerLoading', () => this.homebanners, (http) => http.gethomebannerlists(), 'gethomebanners', Homebanner.fromMap);
   getDesignervideos = () =>
@@ -120,38 +119,7 @@ export class _HomeScreenState extends ScreenState {
   getProducts = () => this.list('_isProductLoading', () => this.products, (http) => http.getnewproductlists(), 'getproducts', Product.fromMap);
   getCategorys = () => this.list('_isCategoryLoading', () => this.categorys, (http) => http.gethomecategorylists(), 'getcategorys', Category.fromMap);
   getWhatsnew = () =>
-    this.load({
-      flag: '_isWhatsnewLoading',
-      client: 'whatsnewService',
-      request: (http) => http.getlatestwhatsnew(),
-      name: 'getwhatsnew',
-      apply: (data) => (this._whatsnew = WhatsNew.fromMap(data)),
-    });
-
-  /**
-   * Runs one load. A request without an answer leaves the flag set and rejects, for the error
-   * report, except once the feed is closed: then the failure is the feed's own cancellation.
-   * True when a 200 answer was stored.
-   */
-  private async load({ flag, client, request, name, apply }: Load): Promise<boolean> {
-    if (this[flag] || !this.mounted) return false;
-    this.setState(() => (this[flag] = true));
-    let answer: Envelope;
-    try {
-      answer = await request(this[client]);
-    } catch (error) {
-      if (!this.mounted) return false;
-      throw error;
-    }
-    logger.debug(`${name} code: ${answer.statusCode}`);
-    if (!this.mounted) return false;
-    const stored = answer.statusCode === 200;
-    this.setState(() => {
-      if (stored) apply(answer.data);
-      this[flag] = false;
-    });
-    return stored;
-  }
+    this.load('_isWhatsnewLoading', this.whatsnewService, (http) => http.getlatestwhatsnew(), WhatsNew.fromMap, 'getwhatsnew', (whatsnew) => (this._whatsnew = whatsnew));
 
   override initState() {
     void this.getSetup();
@@ -162,6 +130,8 @@ export class _HomeScreenState extends ScreenState {
     void this.getProducts();
     void this.getCategorys();
     void this.getWhatsnew();
+    this.shownLanguage = this.language.currentLanguage;
+    this.language.addListener(this.onLanguage);
     // The shell keeps every built tab mounted, so the feed stays alive across tab changes.
     void this.init();
   }
@@ -184,9 +154,10 @@ export class _HomeScreenState extends ScreenState {
     this.setState(() => (this.privacyDialogShown = false));
   }
 
-  /** "不同意并退出APP". */
+  /** "不同意并退出APP": a browser page cannot end itself, so there the notice only closes. */
   refusePrivacy() {
-    void this.ctx.platform.appProcess.exit();
+    if (this.ctx.platform.appProcess.canExit) void this.ctx.platform.appProcess.exit();
+    else this.closePrivacyDialog();
   }
 
   /**
@@ -230,11 +201,15 @@ export class _HomeScreenState extends ScreenState {
     if (url) void this.ctx.platform.browser.openExternal(url);
   }
 
-  /** Pull-to-refresh: every section but the setup loads again; the indicator goes at once. */
+  /**
+   * Pull-to-refresh: every section loads again, the brand carousels and events too, and the feed's
+   * setup and the shop's when they are missing; the indicator goes at once.
+   */
   _refreshData(): Promise<void> {
     this.setState(() => {
       for (const list of [this.laws, this.homebanners, this.designervideos, this.collections, this.products, this.categorys]) list.length = 0;
       if (this._whatsnew) this._whatsnew = { ...this._whatsnew, products: [] };
+      this.refreshCount++;
     });
     void this.getLaws();
     void this.getHomebanners();
@@ -243,10 +218,23 @@ export class _HomeScreenState extends ScreenState {
     void this.getProducts();
     void this.getCategorys();
     void this.getWhatsnew();
+    if (!this._setup) void this.getSetup();
+    void this.ctx.lookup(SetupChangeProvider.key).ensure();
     return Promise.resolve();
   }
 
+  /** The feed's texts come in the language they were asked in: a switch of language pulls the feed. */
+  private readonly onLanguage = () => {
+    const language = this.language.currentLanguage;
+    if (language === this.shownLanguage) return;
+    const before = this.shownLanguage;
+    this.shownLanguage = language;
+    // The restore's first language is no switch: the feed asked in the stored region already.
+    if (before !== '') void this._refreshData();
+  };
+
   override dispose() {
+    this.language.removeListener(this.onLanguage);
     this.service.canceltoken();
     this.whatsnewService.canceltoken();
   }
@@ -266,9 +254,9 @@ export class _HomeScreenState extends ScreenState {
       section('products', this._isProductLoading, 'slider', { id: 'products', type: 'products', products: this.products }),
       { id: 'shopNow', type: 'shopNow' },
       heading('brands', headings.brands),
-      { id: 'currentBrands', type: 'currentBrands' },
+      { id: 'currentBrands', type: 'currentBrands', refresh: this.refreshCount },
       heading('comingSoon', headings.comingSoon),
-      { id: 'comingBrands', type: 'comingBrands' },
+      { id: 'comingBrands', type: 'comingBrands', refresh: this.refreshCount },
       { id: 'behindTheScenes', type: 'behindTheScenes' },
       section('designervideos', this._isDesignervideoLoading, 'landscape', {
         id: 'designervideos',
@@ -279,7 +267,7 @@ export class _HomeScreenState extends ScreenState {
       section('collections', this._isCollectionLoading, 'portrait', { id: 'collections', type: 'collections', collections: this.collections }),
       whatsnew && { id: 'whatsnew', type: 'whatsnew', title: whatsnew.title, summary: whatsnew.summary },
       whatsnew && { id: 'whatsnewProducts', type: 'products', products: whatsnew.products },
-      { id: 'events', type: 'events' },
+      { id: 'events', type: 'events', refresh: this.refreshCount },
       this.auth.status ? null : { id: 'account', type: 'account' },
       section('categorys', this._isCategoryLoading, 'landscape', { id: 'categorys', type: 'categorys', categorys: this.categorys }),
       { id: 'space', type: 'space' },

@@ -1,11 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { logger } from '../../app/logger';
 import { FakeAppInfo } from '../../platform/appInfo';
+import { FakeAppProcess } from '../../platform/appProcess';
 import type { FakePlatform } from '../../platform';
+import { eventually } from '../../test/wait';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import { LanguageChangeProvider } from '../language/language_provider';
 import { describePage } from '../pages';
-import { gate, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _HomeScreenState, versionNumber } from './HomeScreen.state';
+import { SetupChangeProvider } from './setup_provider';
 
 const backend = widgetBackend();
 
@@ -35,15 +39,28 @@ function script(overrides: Record<string, Reply | Reply[]> = {}) {
   for (const [op, reply] of Object.entries({ ...feedOps, ...overrides })) backend.answer(op, ...(Array.isArray(reply) ? reply : [reply]));
 }
 
-async function open(options: { installed?: string; isfirsttime?: string | null } = {}) {
-  const ctx = backend.context();
+type Options = {
+  installed?: string;
+  isfirsttime?: string | null;
+  timeoutMs?: number;
+  /** The shell's holder of the shop setup, made before the feed as the shell does. */
+  shell?: boolean;
+};
+
+async function open(options: Options = {}) {
+  const ctx = backend.context(options.timeoutMs);
   const platform = ctx.platform as FakePlatform;
   platform.appInfo = new FakeAppInfo({ version: options.installed ?? '1.0.0', build: '1' });
   if (options.isfirsttime !== null) platform.preferences.values.set('isfirsttime', options.isfirsttime ?? 'n');
+  const holder = options.shell ? ctx.lookup(SetupChangeProvider.key) : null;
   const state = new _HomeScreenState(ctx, {}).mount();
   await settle();
-  return { ctx, platform, state };
+  return { ctx, platform, state, holder };
 }
+
+const placeholders = (state: _HomeScreenState) => state.rows.filter((r) => r.type === 'placeholder').map((r) => r.id);
+const asked = (op: string) => backend.sent.filter((s) => s.op === op).length;
+const reports = () => backend.sent.filter((s) => s.op === 'posterrortoserver');
 
 const sizes = (state: _HomeScreenState) => [state.laws, state.homebanners, state.designervideos, state.collections, state.products, state.categorys].map((l) => l.length);
 
@@ -67,12 +84,44 @@ describe('home feed loads', () => {
     expect(sizes(state)).toEqual([2, 1, 1, 1, 0, 1]);
   });
 
-  it('leaves the flag set and lets the failure through when a load gets no answer', async () => {
-    script({ gethomebannerlists: 'offline' });
-    const state = new _HomeScreenState(backend.context(), {});
-    state.mounted = true; // without initState, so that the test holds the load's promise
-    await expect(state.getHomebanners()).rejects.toThrow();
-    expect([state._isHomebannerLoading, state.homebanners]).toEqual([true, []]);
+  /** Each load: its operation, its flag and how much of it the feed holds, and how much a good answer brings. */
+  const sections: [op: string, seen: (s: _HomeScreenState) => [boolean, number], filled: number][] = [
+    ['getsetup', (s) => [s._isSetupLoading, s._setup ? 1 : 0], 1],
+    ['getlaws', (s) => [s._isLawLoading, s.laws.length], 2],
+    ['gethomebannerlists', (s) => [s._isHomebannerLoading, s.homebanners.length], 1],
+    ['getdesignervideolists', (s) => [s._isDesignervideoLoading, s.designervideos.length], 1],
+    ['getpublishstatuscollectionlists', (s) => [s._isCollectionLoading, s.collections.length], 1],
+    ['getnewproductlists', (s) => [s._isProductLoading, s.products.length], 1],
+    ['gethomecategorylists', (s) => [s._isCategoryLoading, s.categorys.length], 1],
+    ['getlatestwhatsnew', (s) => [s._isWhatsnewLoading, s._whatsnew ? 1 : 0], 1],
+  ];
+  const ends = Object.entries(failures).flatMap(([end, reply]) => sections.map(([op, seen, filled]) => [op, end, reply, seen, filled] as const));
+
+  it.each(ends)('%s, %s: clears its flag, leaves no placeholder, and the next pull asks again', async (op, _end, reply, seen, filled) => {
+    script({ [op]: [reply, feedOps[op]!] });
+    const { state } = await open();
+    expect(seen(state)).toEqual([false, 0]);
+    expect(placeholders(state)).toEqual([]);
+    await state._refreshData();
+    await settle();
+    expect(seen(state)).toEqual([false, filled]);
+  });
+
+  it('ends every section at the client\'s time-out when no answer comes', async () => {
+    script(Object.fromEntries(Object.keys(feedOps).map((op) => [op, 'never' as const])));
+    const { state } = await open({ timeoutMs: 50 });
+    await eventually(() => expect(placeholders(state)).toEqual([]));
+    expect(sections.map(([, seen]) => seen(state))).toEqual(sections.map(() => [false, 0]));
+  });
+
+  it('reports each operation that fails once, however often the feed is pulled in an outage', async () => {
+    script(Object.fromEntries(Object.keys(feedOps).map((op) => [op, 'offline' as const])));
+    const { state } = await open();
+    for (let pull = 0; pull < 2; pull++) {
+      await state._refreshData();
+      await settle();
+    }
+    expect(reports().map((r) => r.query.get('source'))).toEqual(Object.keys(feedOps).map(() => 'uncaughterror'));
   });
 
   it('aborts what is pending on both clients when it closes, and late answers change nothing', async () => {
@@ -106,22 +155,26 @@ describe('update notice', () => {
     expect(state.updateDialogShown).toBe(shown);
   });
 
-  it('gives no check when the setup load is refused', async () => {
-    script({ getsetup: { statusCode: 500 } });
-    const { state } = await open({ installed: '0.0.1' });
+  it.each(Object.entries(failures))('gives no check when the setup load ends with a %s, and checks once a pull brings the setup', async (_end, reply) => {
+    script({ getsetup: [reply, { statusCode: 200, data: setupMap('1.2.4') }] });
+    const { state } = await open({ installed: '1.2.3' });
     expect([state.updateDialogShown, state._setup]).toEqual([false, null]);
+    await state._refreshData();
+    await settle();
+    expect(state.updateDialogShown).toBe(true);
   });
 
-  it('opens the download outside the app and stays; once closed, a refresh does not bring it back', async () => {
+  it('opens the download outside the app and stays; once closed, a refresh neither brings it back nor asks for the setup again', async () => {
     script({ getsetup: { statusCode: 200, data: setupMap('1.2.4') } });
-    const { state, platform } = await open({ installed: '1.2.3' });
+    const { state, platform } = await open({ installed: '1.2.3', shell: true });
     state.openUpdate();
     expect([platform.browser.external, state.updateDialogShown]).toEqual([['https://download.test/corlavin.apk'], true]);
     state.closeUpdateDialog();
+    const before = asked('getsetup');
     await state._refreshData();
     await settle();
     expect(state.updateDialogShown).toBe(false);
-    expect(backend.sent.filter((s) => s.op === 'getsetup')).toHaveLength(1);
+    expect(asked('getsetup')).toBe(before);
   });
 
   it.each([
@@ -146,14 +199,20 @@ describe('first-run privacy notice', () => {
     expect(state.privacyDialogShown).toBe(shown);
   });
 
+  const agree = (s: _HomeScreenState) => s.closePrivacyDialog();
+  const refuse = (s: _HomeScreenState) => s.refusePrivacy();
   it.each([
-    ['agree', (s: _HomeScreenState) => s.closePrivacyDialog(), 0],
-    ['refuse', (s: _HomeScreenState) => s.refusePrivacy(), 1],
-  ])('%s: the marker stays "n"; only refusing ends the app', async (_name, answer, exits) => {
+    ['agree in the app', true, agree, 0, false],
+    ['refuse in the app', true, refuse, 1, true],
+    ['agree in a browser', false, agree, 0, false],
+    ['refuse in a browser', false, refuse, 0, false],
+  ])('%s: the marker stays "n"; refusing ends the app, and closes the notice where the app cannot end', async (_name, canExit, answer, exits, shown) => {
     script();
     const { state, platform } = await open({ isfirsttime: null });
+    platform.appProcess = new FakeAppProcess(canExit);
+    expect(state.privacyDialogShown).toBe(true);
     answer(state);
-    expect([platform.preferences.values.get('isfirsttime'), platform.appProcess.exitCount]).toEqual(['n', exits]);
+    expect([platform.preferences.values.get('isfirsttime'), platform.appProcess.exitCount, state.privacyDialogShown]).toEqual(['n', exits, shown]);
   });
 
   it.each([
@@ -181,10 +240,11 @@ describe('first-run privacy notice', () => {
 });
 
 describe('pull-to-refresh', () => {
-  it('empties and reloads every section but the setup, also after a failed what-is-new load', async () => {
+  it('empties and reloads every section, tells the self-loading sections, and leaves a held setup alone, also after a refused what-is-new load', async () => {
     script({ getlatestwhatsnew: [{ statusCode: 500 }, feedOps.getlatestwhatsnew!] });
-    const { state } = await open();
+    const { state } = await open({ shell: true });
     expect(state._whatsnew).toBeNull();
+    const rowsBefore = state.rows;
     backend.sent.length = 0;
     await state._refreshData();
     expect(sizes(state)).toEqual([0, 0, 0, 0, 0, 0]);
@@ -192,6 +252,22 @@ describe('pull-to-refresh', () => {
     expect(sizes(state)).toEqual([2, 1, 1, 1, 1, 1]);
     expect(state._whatsnew?.title).toBe('Spring edit');
     expect(backend.sent.map((s) => s.op)).not.toContain('getsetup');
+    const refreshOf = (rows: typeof rowsBefore) => rows.filter((r) => 'refresh' in r).map((r) => [r.id, (r as { refresh: number }).refresh]);
+    expect(refreshOf(state.rows)).toEqual(refreshOf(rowsBefore).map(([id, n]) => [id, (n as number) + 1]));
+  });
+
+  it.each([
+    ['refused', { statusCode: 500 }, 1],
+    ['failed', 'offline', 1],
+    ['held', feedOps.getsetup!, 0],
+  ] as const)('asks the shop\'s setup holder again when its setup %s, and not when it is held', async (_name, first, again) => {
+    // The holder is made before the feed, so it takes the first answer and the feed the good one.
+    script({ getsetup: [first, feedOps.getsetup!] });
+    const { state, holder } = await open({ shell: true });
+    const before = asked('getsetup');
+    await state._refreshData();
+    await settle();
+    expect([asked('getsetup') - before, holder?.setup?.freight]).toEqual([again, 50]);
   });
 
   it('empties what-is-new products at once, and a section still loading fills again only from its earlier answer', async () => {
@@ -261,5 +337,30 @@ describe('feed rows', () => {
     tap(state);
     expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'Home', args: { initialIndex: 2 } });
     expect(ctx.navigator.depth).toBe(depth);
+  });
+});
+
+describe('a switch of language', () => {
+  it('pulls the feed once per change of language, not for the first language, a currency, or the same language again, and not once closed', async () => {
+    script();
+    const { state, ctx } = await open();
+    const language = ctx.lookup(LanguageChangeProvider.key);
+    const pulls = async () => {
+      await settle();
+      return [asked('getlaws') - 1, state.refreshCount];
+    };
+    await language.changeLocale('zh-CN');
+    expect(await pulls()).toEqual([0, 0]);
+    await language.changeLocale('en');
+    expect(await pulls()).toEqual([1, 1]);
+    expect(sizes(state)).toEqual([2, 1, 1, 1, 1, 1]);
+    await language.changeCurrency('EUR');
+    await language.changeLocale('en');
+    expect(await pulls()).toEqual([1, 1]);
+    await language.changeLocale('zh-CN');
+    expect(await pulls()).toEqual([2, 2]);
+    state.unmount();
+    await language.changeLocale('en');
+    expect(await pulls()).toEqual([2, 2]);
   });
 });

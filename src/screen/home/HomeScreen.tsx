@@ -166,9 +166,9 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
         </div>
       );
     case 'currentBrands':
-      return <CurrentBrandsCarousel />;
+      return <CurrentBrandsCarousel refresh={row.refresh} />;
     case 'comingBrands':
-      return <ComingBrandsCarousel />;
+      return <ComingBrandsCarousel refresh={row.refresh} />;
     case 'behindTheScenes':
       return <Panel title={s.homeBehindTheScenes} caption={s.homeBehindTheScenesCaption} />;
     case 'designervideos':
@@ -178,7 +178,7 @@ function RowView({ row, state }: { row: HomeRow; state: _HomeScreenState }) {
     case 'whatsnew':
       return <Panel title={row.title} caption={row.summary} />;
     case 'events':
-      return <EventHorizonSlideList />;
+      return <EventHorizonSlideList refresh={row.refresh} />;
     case 'account':
       return (
         <div className="home-feed__account">

@@ -77,20 +77,10 @@ export class _QRScan extends ScreenState {
     }
   }
 
+  /** True when the code's product arrived; a refusal and a failure both end the look-up without one. */
   async getproduct(code: string): Promise<boolean> {
-    if (!this._isLoading) this.setState(() => (this._isLoading = true));
-    const { statusCode, data } = await this.ctx.http().getproductbysku(code);
-    if (statusCode === 200 && this.mounted) {
-      const product = Product.fromMap(data);
-      this.setState(() => {
-        this._product = product;
-        this._isLoading = false;
-      });
-      return true;
-    }
-    this._isLoading = false;
-    this.setState();
-    return false;
+    const outcome = await this.fetch('_isLoading', { request: (http) => http.getproductbysku(code), read: Product.fromMap }, { apply: (product) => (this._product = product) });
+    return outcome?.kind === 'ok';
   }
 
   _onPermissionSet(controller: CodeScannerController, granted: boolean): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform';
 import { describePage } from '../pages';
-import { gate, productMap, settle, widgetBackend } from '../widgets/common/testBackend';
+import { failures, gate, productMap, settle, widgetBackend } from '../widgets/common/testBackend';
 import { _QRScan } from './QRScan.state';
 import type { Snack } from '../authentication/snackbar';
 
@@ -47,18 +47,18 @@ describe('product-code scanner', () => {
     expect(ctx.navigator.depth).toBe(1);
   });
 
-  it.each([
-    ['not found', { statusCode: 404 }],
-    ['refused', { statusCode: 500 }],
-  ])('shows the scanned code and the home shell when the code is %s', async (_name, reply) => {
-    backend.answer('getproductbysku', reply);
-    const { ctx, camera, snacks, top } = await open();
-    camera.scan('A-17 x');
-    await settle();
-    expect(snacks.map((s) => s.message)).toEqual(['No A-17 x Product']);
-    expect(top()).toEqual({ screen: 'Home', args: { initialIndex: 0 } });
-    expect([ctx.navigator.depth, camera.cameraStopped]).toEqual([2, true]);
-  });
+  it.each([['not found', { statusCode: 404 }], ...Object.entries(failures)])(
+    'ends the look-up and shows the scanned code and the home shell on a %s answer',
+    async (_name, reply) => {
+      backend.answer('getproductbysku', reply);
+      const { ctx, state, camera, snacks, top } = await open();
+      camera.scan('A-17 x');
+      await settle();
+      expect(snacks.map((s) => s.message)).toEqual(['No A-17 x Product']);
+      expect(top()).toEqual({ screen: 'Home', args: { initialIndex: 0 } });
+      expect([ctx.navigator.depth, camera.cameraStopped, state._isLoading]).toEqual([2, true, false]);
+    },
+  );
 
   it('looks up only the first new code, however often and whatever else the camera reads meanwhile', async () => {
     const held = gate();
@@ -74,15 +74,6 @@ describe('product-code scanner', () => {
     expect(top()?.args).toMatchObject({ product: { productid: 'p1' } });
     expect(ctx.navigator.depth).toBe(2);
     expect(state.showsCamera).toBe(false);
-  });
-
-  it('keeps the loading circle when the look-up gets no answer, and still closes', async () => {
-    backend.answer('getproductbysku', 'offline');
-    const { ctx, state } = await open();
-    await expect(state._onScanned({ code: 'X9', format: 'qrcode' })).rejects.toThrow();
-    expect(state._isLoading).toBe(true);
-    state.close();
-    expect(ctx.navigator.depth).toBe(1);
   });
 
   it('does nothing with an answer that comes after the scanner closed', async () => {

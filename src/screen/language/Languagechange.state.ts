@@ -1,3 +1,4 @@
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Language } from '../../model/models';
@@ -19,20 +20,9 @@ export class _LanguagechangeState extends ScreenState {
     void this.getLanguages();
   }
 
-  async getLanguages() {
-    if (this.isLoading || !this.mounted) return;
-    this.setState(() => (this.isLoading = true));
-    const answer = await this.ctx.http().getcnlanguagelists();
-    if (answer.statusCode === 200 && this.mounted && Array.isArray(answer.data)) {
-      const records = answer.data.map(Language.fromMap);
-      this.setState(() => {
-        this.languages.push(...records);
-        this.isLoading = false;
-      });
-    } else {
-      this.isLoading = false;
-      this.setState();
-    }
+  /** Any answer but a 200 leaves the list empty; the page asks again when it is opened again. */
+  getLanguages() {
+    return this.fetch('isLoading', { request: (http) => http.getcnlanguagelists(), read: listOf(Language.fromMap) }, { apply: (records) => this.languages.push(...records) });
   }
 
   isTicked(record: Language): boolean {
@@ -48,7 +38,7 @@ export class _LanguagechangeState extends ScreenState {
     if (this.isChoosing || this.closed) return;
     this.setState(() => (this.isChoosing = true));
     const before = [this.language.currentLanguage, this.language.currentCurrency];
-    const accepted = await this.language.setRegion(record.currtitle, record.langcode).catch(() => false);
+    const accepted = await this.language.setRegion(record.currtitle, record.langcode);
     if (accepted) {
       // The region record is applied already, so the locale follows even if the page was left meanwhile.
       await this.language.changeLocale(record.langcode);

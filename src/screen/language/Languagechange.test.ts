@@ -1,39 +1,21 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AppContext } from '../../app/AppContext';
-import { createFakePlatform } from '../../platform';
+import { describe, expect, it } from 'vitest';
+import { failures, gate, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _LanguagechangeState } from './Languagechange.state';
 import { LanguageChangeProvider } from './language_provider';
 
-const base = 'http://shop.test/api';
+const backend = widgetBackend();
 const records = [
   { currid: 'c-cny', langid: 'l-zh', langtitle: '中国 - 简体中文 - CNY', langcode: 'zh-CN', currtitle: 'CNY', currsymbol: '¥', exchange: 8.0 },
   { currid: 'c-eur', langid: 'l-en', langtitle: 'Italy - English - EUR', langcode: 'en', currtitle: 'EUR', currsymbol: '€', exchange: 1.0 },
 ];
-const listed = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: records });
-const accepted = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: records[1] });
-let list: () => Response = listed;
-let region: () => Response = accepted;
+const listed: Reply = { statusCode: 200, data: records };
+const accepted: Reply = { statusCode: 200, data: records[1] };
 
-const server = setupServer(
-  http.post(`${base}/language/getcnlanguagelists`, () => list()),
-  http.post(`${base}/language/getlanguagebycurrandcodeasync`, () => region()),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  server.resetHandlers();
-  list = listed;
-  region = accepted;
-});
-afterAll(() => server.close());
-
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
-async function open() {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
-  ctx.navigator.root(() => null);
+async function open(replies: { list?: Reply[]; region?: Reply[] } = {}) {
+  backend.answer('getcnlanguagelists', ...(replies.list ?? [listed]));
+  backend.answer('getlanguagebycurrandcodeasync', ...(replies.region ?? [accepted]));
+  const ctx = backend.context();
   const closed = ctx.navigator.push<boolean>(() => null);
   const language = ctx.lookup(LanguageChangeProvider.key);
   await Promise.all([language.changeLocale('zh-CN'), language.changeCurrency('CNY')]);
@@ -58,12 +40,8 @@ describe('region page', () => {
     expect(ctx.navigator.depth).toBe(1);
   });
 
-  it.each([
-    ['refused', () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null })],
-    ['unanswered', () => HttpResponse.error()],
-  ])('a region the backend %s alerts, changes nothing and keeps the page open', async (_name, answer) => {
-    region = answer;
-    const { state, language, ctx } = await open();
+  it.each(Object.entries(failures))('a region answered with a %s alerts, changes nothing and keeps the page open', async (_name, answer) => {
+    const { state, language, ctx } = await open({ region: [answer] });
     const alerts: string[] = [];
     state.alert = (title, message) => alerts.push(`${title}: ${message}`);
     await state.choose(records[1] as never);
@@ -72,30 +50,29 @@ describe('region page', () => {
   });
 
   it('ignores taps while a choice runs, and closes once', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    region = accepted;
-    server.use(http.post(`${base}/language/getlanguagebycurrandcodeasync`, async () => (await held, accepted())));
-    const { state, ctx, closed } = await open();
+    const held = gate();
+    const { state, ctx, closed } = await open({ region: [{ after: held.after, reply: accepted }] });
     const first = state.choose(records[1] as never);
     await settle();
     await state.choose(records[0] as never);
-    release();
+    held.open();
     await first;
     await expect(closed).resolves.toBe(true);
     expect([state.language.currentLanguage, ctx.navigator.depth]).toEqual(['en', 1]);
   });
 
   it('the row already ticked closes with false: nothing changed for the opener to reload', async () => {
-    region = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: records[0] });
-    const { state, closed } = await open();
+    const { state, closed } = await open({ region: [{ statusCode: 200, data: records[0] }] });
     await state.choose(records[0] as never);
     await expect(closed).resolves.toBe(false);
   });
 
-  it('shows an empty list when the backend refuses it', async () => {
-    list = () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null });
-    const { state } = await open();
-    expect([state.isLoading, state.languages]).toEqual([false, []]);
+  it.each(Object.entries(failures))('shows an empty list, not loading, when the list ends with a %s; opened again, the page loads it', async (_name, answer) => {
+    const first = await open({ list: [answer, listed] });
+    expect([first.state.isLoading, first.state.languages]).toEqual([false, []]);
+    first.state.unmount();
+    const again = new _LanguagechangeState(first.ctx, {}).mount();
+    await settle();
+    expect(again.languages.map((r) => r.langid)).toEqual(['l-zh', 'l-en']);
   });
 });

@@ -1,31 +1,18 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { logger } from '../../app/logger';
-import { HttpError } from '../../model/repository';
 import { createFakePlatform } from '../../platform';
 import { FakePreferences } from '../../platform/preferences';
+import { base, failures, widgetBackend } from '../widgets/common/testBackend';
 import { LanguageChangeProvider } from './language_provider';
 
-const base = 'http://shop.test/api';
-const sent: string[] = [];
-let reply: () => Response = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: null });
-
-const server = setupServer(
-  http.post(`${base}/language/getlanguagebycurrandcodeasync`, ({ request }) => {
-    sent.push(new URL(request.url).search);
-    return reply();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const backend = widgetBackend();
 beforeEach(() => {
   logger.sink = null;
   logger.clear();
 });
-afterEach(() => (sent.length = 0));
-afterAll(() => server.close());
+const sent = () => backend.sent.filter((s) => s.op === 'getlanguagebycurrandcodeasync').map((s) => s.query.toString());
 
 const chosenRegion = { languageid: 'lang-eu', currsymbol: '€', exchange: '1.0' };
 
@@ -99,27 +86,22 @@ describe('setRegion', () => {
   const record = { currid: 'c1', langid: 'lang-eu', langtitle: 'English', langcode: 'en', currtitle: 'EUR', currsymbol: '€', exchange: 1.25 };
 
   it('applies the language record of the currency and code', async () => {
-    reply = () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: record });
+    backend.answer('getlanguagebycurrandcodeasync', { statusCode: 200, data: record });
     const { language, state } = makeLanguage();
     await expect(language.setRegion('EUR', 'en-US')).resolves.toBe(true);
-    expect(sent).toEqual(['?curr=EUR&code=en-US']);
+    expect(sent()).toEqual(['curr=EUR&code=en-US']);
     expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1,
       stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
     expect(logger.lines.slice(1)).toEqual(['lang provider setRegion curr: EUR lang: en-US', 'languageid : lang-eu', '€']);
   });
 
-  it.each<[string, () => Response, 'resolves' | 'rejects', string[]]>([
-    ['answered with 500', () => HttpResponse.json({ statusCode: 500, statusMessage: 'no', data: null }), 'resolves', ['setRegion: 500']],
-    ['without an answer', () => HttpResponse.error(), 'rejects', []],
-  ])('%s: nothing changes', async (_label, answer, outcome, lines) => {
-    reply = answer;
+  it.each(Object.entries(failures))('ends with a %s: resolves false and nothing changes', async (end, answer) => {
+    backend.answer('getlanguagebycurrandcodeasync', answer);
     const { language, state } = makeLanguage();
     await language.iniRegion('CNY', 'zh-CN');
     const before = state();
-    const result = language.setRegion('EUR', 'en');
-    if (outcome === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
-    else await expect(result).resolves.toBe(false);
+    await expect(language.setRegion('EUR', 'en')).resolves.toBe(false);
     expect(state()).toEqual(before);
-    for (const line of lines) expect(logger.lines).toContain(line);
+    expect(logger.lines.includes('setRegion: 500')).toBe(end === 'refusal');
   });
 });

@@ -1,5 +1,6 @@
 import type { AppContext, HolderKey } from '../../app/AppContext';
 import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { ask } from '../../app/loads';
 import { logger } from '../../app/logger';
 import { localeToString, type Locale } from '../../generated/locale';
 import { Language } from '../../model/models';
@@ -85,16 +86,16 @@ export class LanguageChangeProvider extends ChangeNotifier {
 
   /**
    * Applies the backend's language record for a currency and a language code and resolves true;
-   * another answer changes nothing and resolves false.
+   * any other end (a refusal, no usable answer) changes nothing and resolves false.
    */
   async setRegion(currency: string, languageCode: string): Promise<boolean> {
     logger.debug(`lang provider setRegion curr: ${currency} lang: ${languageCode}`);
-    const answer = await this.ctx.http().getlanguagebycurrandcodeasync(currency, languageCode);
-    if (answer.statusCode !== 200) {
-      logger.debug(`setRegion: ${answer.statusCode}`);
+    const outcome = await ask(this.ctx, { request: (http) => http.getlanguagebycurrandcodeasync(currency, languageCode), read: Language.fromMap });
+    if (outcome.kind !== 'ok') {
+      if (outcome.kind === 'refused') logger.debug(`setRegion: ${outcome.status}`);
       return false;
     }
-    const language = Language.fromMap(answer.data);
+    const language = outcome.value;
     logger.debug(`languageid : ${language.langid}`);
     logger.debug(language.currsymbol);
     this.applyRegion(language.langid, language.currsymbol, language.exchange);

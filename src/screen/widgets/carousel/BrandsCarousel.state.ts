@@ -1,12 +1,17 @@
+import { listOf } from '../../../app/loads';
 import { logger } from '../../../app/logger';
 import { ScreenState } from '../../../app/ScreenState';
 import { Brand } from '../../../model/models';
-import { fetchRecords } from '../common/fetchRecords';
 import { fetchThenOpen } from '../common/loadingOverlay';
 import { pages } from '../../pages';
 
-/** A home-feed carousel of the brands of one publish status, loaded once. */
-abstract class BrandsCarouselState extends ScreenState {
+export type BrandsCarouselProps = {
+  /** The feed's pull count: each new value loads the brands again. */
+  refresh?: number;
+};
+
+/** A home-feed carousel of the brands of one publish status, loaded when it starts and on each pull of the feed. */
+abstract class BrandsCarouselState extends ScreenState<BrandsCarouselProps> {
   protected abstract readonly publishstatus: number;
   readonly _brands: Brand[] = [];
   _isBrandLoading = false;
@@ -16,16 +21,30 @@ abstract class BrandsCarouselState extends ScreenState {
     void this.getShopCurrentBrands();
   }
 
-  async getShopCurrentBrands() {
-    if (this._isBrandLoading || !this.mounted) return;
-    this.setState(() => (this._isBrandLoading = true));
-    const brands = await fetchRecords(this.ctx, (http) => http.getpublishstatusbrandlists(this.publishstatus), Brand.fromMap, 'getbrand code: ');
-    if (!this.mounted) return;
-    if (brands == null) logger.debug('getbrand isloading');
+  /** Every answer ends the placeholder; any but a 200 leaves the carousel out. */
+  getShopCurrentBrands() {
+    return this.fetch(
+      '_isBrandLoading',
+      { request: (http) => http.getpublishstatusbrandlists(this.publishstatus), read: listOf(Brand.fromMap), log: 'getbrand code: ' },
+      {
+        apply: (brands) => this._brands.push(...brands),
+        end: (outcome) => {
+          if (outcome.kind !== 'ok') logger.debug('getbrand isloading');
+        },
+      },
+    );
+  }
+
+  /** As the feed's own sections: emptied at once, filled by an earlier request still under way or by a new one. */
+  override updateProps(props: BrandsCarouselProps): void {
+    const pulled = props.refresh !== this.props.refresh;
+    super.updateProps(props);
+    if (!pulled || !this.mounted) return;
     this.setState(() => {
-      if (brands) this._brands.push(...brands);
-      this._isBrandLoading = false;
+      this._brands.length = 0;
+      this._selectedIndex = 0;
     });
+    void this.getShopCurrentBrands();
   }
 
   /** The pager reports the index of the page that has come to rest. */

@@ -1,52 +1,32 @@
 import { setupIonicReact } from '@ionic/react';
 import { render, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AppContext, AppContextProvider } from '../../../app/AppContext';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AppContextProvider } from '../../../app/AppContext';
 import { LocalizationScope } from '../../../generated/l10n';
 import { logger } from '../../../app/logger';
-import { createFakePlatform } from '../../../platform';
 import { eventually } from '../../../test/wait';
 import { describePage } from '../../pages';
+import { brandMap, failures, gate, settle, widgetBackend, type Reply } from '../common/testBackend';
 import { _ComingBrandsCarouselState, _CurrentBrandsCarouselState } from './BrandsCarousel.state';
 import { ComingBrandsCarousel } from './ComingBrandsCarousel';
 import { CurrentBrandsCarousel } from './CurrentBrandsCarousel';
 
 setupIonicReact({ animated: false });
 
-const base = 'http://shop.test/api';
-const brand = (brandid: string, title = brandid) => ({ brandid, title, publishstatus: 1, portraiturl: `${brandid}.jpg`, flagurl: 'it.png', brandmemberplans: [] });
+const backend = widgetBackend();
+const brand = (brandid: string, title = brandid) => brandMap(brandid, { title, portraiturl: `${brandid}.jpg`, flagurl: 'it.png' });
 const three = [brand('b1'), brand('b2'), brand('b3')];
-const reply = (statusCode: number, data: unknown) => () => HttpResponse.json({ statusCode, statusMessage: '', data });
+const listed = (data: unknown): Reply => ({ statusCode: 200, data });
 
-let list: () => Response = reply(200, three);
-let byId: () => Response = reply(200, brand('b2', 'Fresh title'));
-const asked: string[] = [];
-const server = setupServer(
-  http.post(`${base}/brand/getpublishstatusbrandlists`, ({ request }) => {
-    asked.push(new URL(request.url).searchParams.get('publishstatus') ?? '');
-    return list();
-  }),
-  http.post(`${base}/brand/getbrandbyid`, () => byId()),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => logger.clear());
-afterEach(() => {
-  list = reply(200, three);
-  byId = reply(200, brand('b2', 'Fresh title'));
-  asked.length = 0;
+beforeEach(() => {
+  logger.clear();
+  backend.answer('getpublishstatusbrandlists', listed(three));
+  backend.answer('getbrandbyid', listed(brand('b2', 'Fresh title')));
 });
-afterAll(() => server.close());
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
-function makeCtx() {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
-  ctx.navigator.root(() => null);
-  return ctx;
-}
+const asked = () => backend.sent.filter((s) => s.op === 'getpublishstatusbrandlists').map((s) => s.query.get('publishstatus'));
+const makeCtx = () => backend.context();
 
 const carousels = [
   ['current', _CurrentBrandsCarouselState, '1'],
@@ -58,34 +38,64 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
     const state = new State(makeCtx(), {}).mount();
     expect(state._isBrandLoading).toBe(true);
     await eventually(() => expect(state._isBrandLoading).toBe(false));
-    expect(asked).toEqual([publishstatus]);
+    expect(asked()).toEqual([publishstatus]);
     expect([state._isBrandLoading, state._brands.map((b) => b.brandid)]).toEqual([false, ['b1', 'b2', 'b3']]);
     expect(logger.lines).toEqual(['getbrand code: 200']);
   });
 
   it.each([
-    ['refused', reply(500, null), ['getbrand code: 500', 'getbrand isloading']],
-    ['empty', reply(200, []), ['getbrand code: 200']],
+    ['refused', { statusCode: 500 }, ['getbrand code: 500', 'getbrand isloading']],
+    ['empty', listed([]), ['getbrand code: 200']],
   ])('ends empty on a %s answer', async (_case, answer, lines) => {
-    list = answer;
+    backend.answer('getpublishstatusbrandlists', answer);
     const state = new State(makeCtx(), {}).mount();
     await eventually(() => expect([state._isBrandLoading, state._brands]).toEqual([false, []]));
     expect(logger.lines).toEqual(lines);
   });
 
-  it('keeps the placeholder and lets the error through when no answer comes', async () => {
-    list = () => HttpResponse.error();
-    const state = new State(makeCtx(), {});
-    state.mounted = true; // mounted without initState, so that the test holds the load's promise
-    await expect(state.getShopCurrentBrands()).rejects.toThrow();
-    expect(state._isBrandLoading).toBe(true);
+  it.each(Object.entries(failures))('ends its placeholder and stays out on a %s, and the next pull of the feed brings the brands', async (_end, reply) => {
+    backend.answer('getpublishstatusbrandlists', reply, listed(three));
+    const state = new State(makeCtx(), { refresh: 0 }).mount();
+    await settle();
+    expect([state._isBrandLoading, state._brands]).toEqual([false, []]);
+    expect(logger.lines.at(-1)).toBe('getbrand isloading');
+    state.updateProps({ refresh: 1 });
+    await settle();
+    expect([state._isBrandLoading, state._brands.map((b) => b.brandid)]).toEqual([false, ['b1', 'b2', 'b3']]);
+  });
+
+  it('starts again from its first page on each new pull count, and asks nothing for the same count', async () => {
+    backend.answer('getpublishstatusbrandlists', listed(three), listed([brand('b4')]));
+    const state = new State(makeCtx(), { refresh: 0 }).mount();
+    await settle();
+    state.onPageChanged(2);
+    state.updateProps({ refresh: 0 });
+    await settle();
+    expect(asked()).toHaveLength(1);
+    state.updateProps({ refresh: 1 });
+    expect([state._isBrandLoading, state._brands, state._selectedIndex]).toEqual([true, [], 0]);
+    await settle();
+    expect([asked().length, state._brands.map((b) => b.brandid), state.counterText]).toEqual([2, ['b4'], '1 / 1']);
+  });
+
+  it('fills again only from the earlier answer when the feed is pulled while it loads', async () => {
+    const held = gate();
+    backend.answer('getpublishstatusbrandlists', { after: held.after, reply: listed(three) });
+    const state = new State(makeCtx(), { refresh: 0 }).mount();
+    await settle();
+    state.updateProps({ refresh: 1 });
+    held.open();
+    await settle();
+    expect([asked().length, state._brands.map((b) => b.brandid)]).toEqual([1, ['b1', 'b2', 'b3']]);
   });
 
   it('changes nothing when the answer comes after it closed', async () => {
-    list = reply(500, null);
+    const held = gate();
+    backend.answer('getpublishstatusbrandlists', { after: held.after, reply: { statusCode: 500 } });
     const state = new State(makeCtx(), {}).mount();
+    await settle();
     state.unmount();
-    await eventually(() => expect(logger.lines).toEqual(['getbrand code: 500']));
+    held.open();
     await settle();
     expect([state._isBrandLoading, state._brands]).toEqual([true, []]);
     expect(logger.lines).toEqual(['getbrand code: 500']);
@@ -96,7 +106,7 @@ describe.each(carousels)('the %s brands carousel', (_name, State, publishstatus)
     void state.getShopCurrentBrands();
     await eventually(() => expect(state._isBrandLoading).toBe(false));
     await settle();
-    expect(asked).toHaveLength(1);
+    expect(asked()).toHaveLength(1);
   });
 });
 
@@ -107,7 +117,7 @@ describe('the page counter and bars', () => {
     [three, [1, 2], '3 / 3', [false, false, true]],
     [[brand('b1')], [], '1 / 1', [true]],
   ])('follow the page in place', async (brands, pages, counter, bars) => {
-    list = reply(200, brands);
+    backend.answer('getpublishstatusbrandlists', listed(brands));
     const state = new _CurrentBrandsCarouselState(makeCtx(), {}).mount();
     await eventually(() => expect(state._brands).toHaveLength(brands.length));
     for (const index of pages) state.onPageChanged(index);
@@ -133,12 +143,8 @@ describe('a tap on a current brand', () => {
     expect(describePage(ctx.navigator.top?.factory)).toMatchObject({ screen: 'Homebrand', args: { brand: { brandid: 'b2', title: 'Fresh title' } } });
   });
 
-  it.each([
-    ['refused', reply(404, null)],
-    ['unanswered', () => HttpResponse.error()],
-    ['not JSON', () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } })],
-  ])('only removes the overlay when the fetch is %s', async (_case, answer) => {
-    byId = answer;
+  it.each(Object.entries(failures))('only removes the overlay when the fetch ends with a %s', async (_case, answer) => {
+    backend.answer('getbrandbyid', answer);
     const { ctx, done } = await tap();
     await done;
     expect([ctx.navigator.overlay, ctx.navigator.depth]).toEqual([null, 1]);
@@ -162,11 +168,27 @@ describe('the carousel view', () => {
     return view.container;
   }
 
-  it('shimmers a placeholder while loading and shows nothing once an empty list arrives', async () => {
-    list = reply(200, []);
+  it.each([['an empty list', listed([])], ...Object.entries(failures)])('shimmers a placeholder while loading and shows nothing once %s arrives', async (_end, reply) => {
+    backend.answer('getpublishstatusbrandlists', reply);
     const container = show(<CurrentBrandsCarousel />);
     expect(container.querySelector('[aria-busy="true"] .brands-carousel__placeholder')).not.toBeNull();
     await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
+  });
+
+  it('loads again when the feed passes a new pull count', async () => {
+    backend.answer('getpublishstatusbrandlists', { statusCode: 500 }, listed(three));
+    const ctx = makeCtx();
+    const draw = (refresh: number) => (
+      <AppContextProvider value={ctx}>
+        <LocalizationScope locale="en">
+          <CurrentBrandsCarousel refresh={refresh} />
+        </LocalizationScope>
+      </AppContextProvider>
+    );
+    const view = render(draw(0));
+    await waitFor(() => expect(view.container.innerHTML).toBe(''));
+    view.rerender(draw(1));
+    expect(await screen.findByRole('button', { name: 'Discover b3' })).toBeTruthy();
   });
 
   it('makes each current brand a tap area with its counter and bars, and no coming-soon text', async () => {

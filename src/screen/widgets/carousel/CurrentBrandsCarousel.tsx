@@ -1,11 +1,9 @@
 import { useScreenState } from '../../../app/ScreenState';
 import { BrandsCarousel } from './BrandsCarousel';
-import { _CurrentBrandsCarouselState } from './BrandsCarousel.state';
-
-const noProps = {};
+import { _CurrentBrandsCarouselState, type BrandsCarouselProps } from './BrandsCarousel.state';
 
 /** The published brands; a tap fetches the brand and opens its home page. */
-export function CurrentBrandsCarousel() {
-  const state = useScreenState(_CurrentBrandsCarouselState, noProps);
+export function CurrentBrandsCarousel(props: BrandsCarouselProps) {
+  const state = useScreenState(_CurrentBrandsCarouselState, props);
   return <BrandsCarousel state={state} onTap={(brand) => void state.open(brand)} />;
 }

@@ -4,14 +4,12 @@ import { useS } from '../../../generated/l10n';
 import { EventCard } from '../partial/EventCard';
 import { stackCardName } from '../partial/ImageStackCard';
 import { TapArea } from '../partial/TapArea';
-import { _EventHorizonSlideListState } from './EventHorizonSlideList.state';
+import { _EventHorizonSlideListState, type EventHorizonSlideListProps } from './EventHorizonSlideList.state';
 import './EventHorizonSlideList.css';
 
-const noProps = {};
-
 /** The home feed's fashion-show section: a heading over a horizontal strip of the latest events. */
-export function EventHorizonSlideList() {
-  const state = useScreenState(_EventHorizonSlideListState, noProps);
+export function EventHorizonSlideList(props: EventHorizonSlideListProps) {
+  const state = useScreenState(_EventHorizonSlideListState, props);
   useNotifier(state.language);
   const s = useS();
   if (!state.isShown) return null;
