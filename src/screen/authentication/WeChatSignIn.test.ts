@@ -171,7 +171,7 @@ describe.each(screens)('WeChat on $name', (screen) => {
     expect([where(ctx).top, ...names]).toEqual(expected);
   });
 
-  it.each(Object.entries(failures))('an exchange that ends in a %s ends the busy state and stays on the screen, signed out', async (_name, reply) => {
+  it.each(Object.entries(failures))('an exchange that ends without a sign-in (%s) ends the busy state and stays on the screen, signed out', async (_name, reply) => {
     backend.answer('wechatbinding', reply);
     const { ctx, state, wechat, snacks, auth } = await open(screen);
     await state.doLogin();

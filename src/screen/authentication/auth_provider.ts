@@ -285,7 +285,7 @@ export class AuthChangeProvider extends ChangeNotifier {
   async disableautorenew(membershipfeeid: string): Promise<boolean> {
     const outcome = await ask(this.ctx, { request: (http) => http.postdisableautorenew(membershipfeeid), read: anyData });
     if (outcome.kind !== 'ok') return false;
-    await this.refreshMember();
+    if (this._member) await this.refreshMember();
     return true;
   }
 
