@@ -57,8 +57,4 @@ export class _LogInState extends _WeChatSignInState<LogInProps> {
   protected override onRefused() {
     this.snackbar.show(WECHAT_REFUSED);
   }
-
-  protected override onUnanswered() {
-    this.snackbar.show(WECHAT_REFUSED);
-  }
 }

@@ -1,5 +1,4 @@
 import { ScreenState } from '../../app/ScreenState';
-import type { WeChatBindingResponse } from '../../model/models';
 import type { WeChatListener, WeChatResponse } from '../../platform/wechat';
 import { pages } from '../pages';
 import { hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadingOverlay';
@@ -76,22 +75,19 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
       this.endAttempt();
       return;
     }
-    let result: WeChatBindingResponse | null;
-    try {
-      result = await this._authChangeProvider.wechatBinding(response.code ?? '');
-    } catch {
-      this.endAttempt();
-      this.onUnanswered();
-      return;
-    }
+    const result = await this._authChangeProvider.wechatBinding(response.code ?? '');
     if (!result) {
       this.endAttempt();
       this.onRefused();
       return;
     }
     hideLoadingOverlay(this.ctx);
-    // A screen already left (back during the wait) no longer decides where the shopper goes.
-    if (!this.mounted) return;
+    // A screen already left (back during the wait) no longer decides where the shopper goes, and
+    // an account still to be bound has no form to bind it in: its held pair goes.
+    if (!this.mounted) {
+      if (result.mobile == null) this._authChangeProvider.dropWeChatBinding();
+      return;
+    }
     if (result.mobile == null) void this.ctx.navigator.replace(this.page, pages.mobilechange(true));
     else this.onSignedIn();
   }
@@ -107,11 +103,8 @@ export abstract class _WeChatSignInState<P = object> extends ScreenState<P> {
     this.dropAttempt();
   }
 
-  /** The backend refused the code. */
+  /** The backend refused the code, or the exchange got no usable answer. */
   protected onRefused(): void {}
-
-  /** The exchange got no answer at all. */
-  protected onUnanswered(): void {}
 
   /** The member is signed in with a mobile number. */
   protected abstract onSignedIn(): void;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import type { FakeWeChat } from '../../platform/wechat';
 import { describePage, pages, type NamedPage } from '../pages';
-import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { AuthChangeProvider } from './auth_provider';
 import { _LogInState, WECHAT_REFUSED } from './LogIn.state';
 import { _SignUpState } from './SignUp.state';
@@ -171,17 +171,30 @@ describe.each(screens)('WeChat on $name', (screen) => {
     expect([where(ctx).top, ...names]).toEqual(expected);
   });
 
-  it.each<[string, Reply, 'refused' | 'unanswered']>([
-    ['a refused code', { statusCode: 500 }, 'refused'],
-    ['an exchange without an answer', 'offline', 'unanswered'],
-  ])('%s ends the busy state and stays on the screen', async (_name, reply, kind) => {
+  it.each(Object.entries(failures))('an exchange that ends without a sign-in (%s) ends the busy state and stays on the screen, signed out', async (_name, reply) => {
     backend.answer('wechatbinding', reply);
-    const { ctx, state, wechat, snacks } = await open(screen);
+    const { ctx, state, wechat, snacks, auth } = await open(screen);
     await state.doLogin();
     wechat.answer(0, 'bad');
     await settle();
-    expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks }).toEqual({
-      top: screen.name, overlay: null, busy: false, snacks: kind === 'refused' || screen.name === 'LogIn' ? screen.refusedSnacks : [],
+    expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks, status: auth.status }).toEqual({
+      top: screen.name, overlay: null, busy: false, snacks: screen.refusedSnacks, status: false,
+    });
+  });
+
+  it('a new account whose exchange answers after the shopper backed out is let go: no later request carries its token', async () => {
+    const release = gate();
+    backend.answer('wechatbinding', { after: release.after, reply: bound(null) });
+    const { ctx, state, wechat, auth } = await open(screen);
+    await state.doLogin();
+    wechat.answer(0, 'wx-new');
+    await settle();
+    ctx.navigator.pop();
+    state.unmount();
+    release.open();
+    await settle();
+    expect({ ...where(ctx), overlay: ctx.navigator.overlay, status: auth.status, held: ctx.accessToken() }).toEqual({
+      top: 'Cart', depth: 2, overlay: null, status: false, held: null,
     });
   });
 

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { logger } from '../../app/logger';
-import { HttpError, type Envelope } from '../../model/repository';
+import type { Envelope } from '../../model/repository';
 import { createFakePlatform } from '../../platform';
 import { FakePreferences } from '../../platform/preferences';
 import { CartChangeProvider } from '../cart/cart_provider';
@@ -18,7 +18,7 @@ const member = (memberid: string, mobile: string | null = '13800138000', email =
 });
 const signedIn = (access: string, refresh: string, m = member('m2')) => env(200, { token: { access_token: access, refresh_token: refresh }, member: m });
 
-type Reply = Envelope | 'offline' | { after: Promise<unknown>; reply: Envelope };
+type Reply = Envelope | 'offline' | 'http error' | { after: Promise<unknown>; reply: Envelope };
 
 /** Replies per operation, taken in order; the last one repeats. */
 const script = new Map<string, Reply[]>();
@@ -33,6 +33,7 @@ const server = setupServer(
     const queue = script.get(op) ?? [op === 'isauthenticated' ? env(401) : env(200)];
     const reply = queue.length > 1 ? queue.shift()! : queue[0]!;
     if (reply === 'offline') return HttpResponse.error();
+    if (reply === 'http error') return new HttpResponse('Internal Server Error', { status: 500 });
     if ('after' in reply) {
       await reply.after;
       return HttpResponse.json(reply.reply);
@@ -135,13 +136,17 @@ describe('start-up check', () => {
 
   it.each<[string, Record<string, Reply[]>]>([
     ['the check gets no answer', { isauthenticated: ['offline'] }],
+    ['the check gets an HTTP error', { isauthenticated: ['http error'] }],
+    ['the check answers a member that cannot be read', { isauthenticated: [env(200, { memberid: 2 })] }],
     ['the refresh gets no answer', { isauthenticated: [env(403)], refresh: ['offline'] }],
-  ])('%s: the check fails, the flag and the store stay', async (_label, replies) => {
+    ['the refresh answers without a token pair', { isauthenticated: [env(403)], refresh: [env(200, { token: null })] }],
+  ])('%s: signed out for this run, the stored pair kept for the next start, once reported', async (_label, replies) => {
     for (const [op, list] of Object.entries(replies)) answer(op, ...list);
-    const { auth, preferences } = makeAuth();
-    await expect(auth.startup).rejects.toBeInstanceOf(HttpError);
-    expect(auth.status).toBe(false);
-    expect(Object.fromEntries(preferences.values)).toEqual(stored);
+    const { auth, ctx, preferences } = makeAuth();
+    await auth.startup;
+    expect({ status: auth.status, member: memberId(auth), held: ctx.accessToken(), store: Object.fromEntries(preferences.values) })
+      .toEqual({ status: false, member: null, held: 'old.access', store: stored });
+    expect(sent.filter((r) => r.startsWith('posterrortoserver'))).toHaveLength(1);
   });
 });
 
@@ -178,20 +183,15 @@ describe('wechatBinding', () => {
     ['a member without one: pair held but not stored, the earlier pair removed, still signed out, no mobile in the result',
       signedIn('wx.access', 'wx.refresh', member('m3', null)), { result: { memberid: 'm3', mobile: null }, status: false, access: null }],
     ['refused: signed out, nothing given', env(500), { result: null, status: false, access: 'old.access' }],
+    ['no answer: as refused', 'offline', { result: null, status: false, access: 'old.access' }],
+    ['an HTTP error: as refused', 'http error', { result: null, status: false, access: 'old.access' }],
+    ['a reply without a token pair: as refused, nothing stored', env(200, { token: null, member: member('m3', '139') }),
+      { result: null, status: false, access: 'old.access' }],
   ])('%s', async (_label, reply, expected) => {
     const { auth, preferences } = await signedInAuth();
     answer('wechatbinding', reply);
     const result = await auth.wechatBinding('wx-code');
     expect({ result, status: auth.status, access: await preferences.getString('access_token') }).toEqual(expected);
-  });
-
-  it('no answer: the caller gets the error after the first notification', async () => {
-    const { auth } = await signedInAuth();
-    let notified = 0;
-    auth.addListener(() => notified++);
-    answer('wechatbinding', 'offline');
-    await expect(auth.wechatBinding('wx-code')).rejects.toBeInstanceOf(HttpError);
-    expect({ notified, status: auth.status }).toEqual({ notified: 1, status: true });
   });
 });
 
@@ -310,40 +310,43 @@ describe('signing out, disabling the account, stopping an auto-renewal', () => {
   it.each<[string, Call, string, Reply, boolean]>([
     ['logOut accepted', logOut, 'logout?refreshtoken=old.refresh', env(200), true],
     ['logOut answered with an error: still signed out on the device', logOut, 'logout?refreshtoken=old.refresh', env(500), true],
+    ['logOut without an answer: signed out on the device, as after a refusal', logOut, 'logout?refreshtoken=old.refresh', 'offline', true],
     ['disablemember accepted', disable, 'disablemember?memberid=m1&refreshtoken=old.refresh', env(200), true],
   ])('%s: signed out, sign-in data cleared, last member kept', async (_label, call, request, reply, expected) => {
     const made = await signedInAuth();
     answer(request.split('?')[0]!, reply);
     await expect(call(made.auth)).resolves.toBe(expected);
-    expect(sent).toEqual([`${request} [old.access]`]);
+    expect(sent.filter((r) => !r.startsWith('posterrortoserver'))).toEqual([`${request} [old.access]`]);
     expectSignedOut(made);
     expect(made.auth.member.memberid).toBe('m1');
   });
 
-  it.each<[string, Call, string, Reply, boolean | 'rejects']>([
-    ['disablemember refused', disable, 'disablemember', env(500), false],
-    ['logOut without an answer', logOut, 'logout', 'offline', 'rejects'],
-    ['disablemember without an answer', disable, 'disablemember', 'offline', 'rejects'],
-  ])('%s: nothing changes', async (_label, call, op, reply, expected) => {
+  it.each<[string, Reply]>([
+    ['refused', env(500)],
+    ['without an answer', 'offline'],
+    ['answered with an HTTP error', 'http error'],
+  ])('disablemember %s: false, and nothing changes', async (_label, reply) => {
     const { auth, ctx, preferences } = await signedInAuth();
-    answer(op, reply);
-    const result = call(auth);
-    if (expected === 'rejects') await expect(result).rejects.toBeInstanceOf(HttpError);
-    else await expect(result).resolves.toBe(expected);
+    answer('disablemember', reply);
+    await expect(auth.disablemember('m1')).resolves.toBe(false);
     expect({ status: auth.status, held: ctx.accessToken(), store: Object.fromEntries(preferences.values) })
       .toEqual({ status: true, held: 'old.access', store: stored });
   });
 
-  it.each<[string, Reply, boolean, string]>([
-    ['accepted: the member is refreshed', env(200), true, 'new@example.com'],
-    ['refused: nothing is refreshed', env(500), false, 'm1@example.com'],
-  ])('disableautorenew %s', async (_label, reply, expected, email) => {
+  it.each<[string, Reply, Reply, boolean, string]>([
+    ['accepted: the member is refreshed', env(200), env(200, member('m1', '139', 'new@example.com')), true, 'new@example.com'],
+    ['refused: nothing is refreshed', env(500), env(200, member('m1', '139', 'new@example.com')), false, 'm1@example.com'],
+    ['without an answer: nothing is refreshed', 'offline', env(200, member('m1', '139', 'new@example.com')), false, 'm1@example.com'],
+    ['accepted, the member reload without an answer: still stopped, the member kept', env(200), 'offline', true, 'm1@example.com'],
+    ['accepted, the member reload unreadable: still stopped, the member kept', env(200), env(200, { memberid: 1 }), true, 'm1@example.com'],
+  ])('disableautorenew %s', async (_label, stop, reload, expected, email) => {
     const { auth } = await signedInAuth();
-    answer('postdisableautorenew', reply);
-    answer('getmemberbymemberid', env(200, member('m1', '139', 'new@example.com')));
+    answer('postdisableautorenew', stop);
+    answer('getmemberbymemberid', reload);
     await expect(auth.disableautorenew('fee1')).resolves.toBe(expected);
     expect(auth.member.email).toBe(email);
-    expect(sent.map((r) => r.split('?')[0])).toEqual(expected ? ['postdisableautorenew', 'getmemberbymemberid'] : ['postdisableautorenew']);
+    expect(sent.map((r) => r.split('?')[0]).filter((op) => op !== 'posterrortoserver'))
+      .toEqual(expected ? ['postdisableautorenew', 'getmemberbymemberid'] : ['postdisableautorenew']);
   });
 
   it('refreshMember before any member fails', async () => {

@@ -1,5 +1,6 @@
 import type { AppContext, HolderKey } from '../../app/AppContext';
 import { ChangeNotifier } from '../../app/ChangeNotifier';
+import { anyData, ask } from '../../app/loads';
 import { logger } from '../../app/logger';
 import { Member, type WeChatBindingResponse } from '../../model/models';
 import type { Envelope, HttpService, OperationArgs } from '../../model/repository';
@@ -39,6 +40,11 @@ function readTokens(data: unknown): TokenPair {
   return { access, refresh };
 }
 
+/** The token pair and the member of a sign-in reply. */
+function readSignIn(data: unknown): { tokens: TokenPair; member: Member } {
+  return { tokens: readTokens(data), member: Member.fromMap(field(data, 'member')) };
+}
+
 /** The sign-in state: the flag, the signed-in member, the token pair and the member operations. */
 export class AuthChangeProvider extends ChangeNotifier {
   static readonly key: HolderKey<AuthChangeProvider> = { name: 'auth', create: (ctx) => new AuthChangeProvider(ctx) };
@@ -56,7 +62,7 @@ export class AuthChangeProvider extends ChangeNotifier {
    * attempt that ends after a newer one changes neither the flag, the member nor the tokens.
    */
   private attempt = 0;
-  /** The start-up check; its failure is left for the app's global error report. */
+  /** The start-up check; it never rejects: a check or refresh without an answer signs out for this run. */
   readonly startup: Promise<void>;
 
   constructor(private readonly ctx: AppContext) {
@@ -82,7 +88,10 @@ export class AuthChangeProvider extends ChangeNotifier {
     return attempt === this.attempt;
   }
 
-  /** Checks the stored sign-in; a 403 refreshes the token pair and checks again. */
+  /**
+   * Checks the stored sign-in; a 403 refreshes the token pair and checks again. A check or refresh
+   * without a usable answer signs out for this run and keeps the stored pair for the next start.
+   */
   async checkislogin(): Promise<void> {
     const attempt = ++this.attempt;
     for (let round = 0; ; round++) {
@@ -92,27 +101,39 @@ export class AuthChangeProvider extends ChangeNotifier {
       this.heldAccessToken = accessToken;
       // One client for both steps, so the refresh also carries the expired token.
       const http = this.ctx.http();
-      const answer = await http.isauthenticated(accessToken);
+      const checked = await ask(this.ctx, { request: () => http.isauthenticated(accessToken), read: Member.fromMap, client: http });
       if (!this.isCurrent(attempt)) return;
-      if (answer.statusCode === 200) {
-        this.setMember(answer.data);
+      if (checked.kind === 'ok') {
+        this.holdMember(checked.value);
         this.setStatus(true);
         return;
       }
-      if (answer.statusCode !== 403) {
+      if (checked.kind !== 'refused' || checked.status !== 403) {
         this.setStatus(false);
-        logger.debug('check islogin: false');
+        if (checked.kind === 'refused') logger.debug('check islogin: false');
         return;
       }
-      const renewed = round < MAX_REFRESH_ROUNDS ? await http.refresh(refreshToken) : null;
+      if (round >= MAX_REFRESH_ROUNDS) {
+        await this.signOutOnRefusedRefresh();
+        return;
+      }
+      const renewed = await ask(this.ctx, { request: () => http.refresh(refreshToken), read: readTokens, client: http });
       if (!this.isCurrent(attempt)) return;
-      if (renewed?.statusCode !== 200) {
-        this.setStatus(false);
-        await this.clearPre(this.preferences);
+      if (renewed.kind === 'refused') {
+        await this.signOutOnRefusedRefresh();
         return;
       }
-      if (!(await this.storeTokens(attempt, readTokens(renewed.data)))) return;
+      if (renewed.kind !== 'ok') {
+        this.setStatus(false);
+        return;
+      }
+      if (!(await this.storeTokens(attempt, renewed.value))) return;
     }
+  }
+
+  private async signOutOnRefusedRefresh(): Promise<void> {
+    this.setStatus(false);
+    await this.clearPre(this.preferences);
   }
 
   /** Removes the stored sign-in data; the language and region choices and the cart stay. */
@@ -133,10 +154,9 @@ export class AuthChangeProvider extends ChangeNotifier {
         return false;
       }
       // Read everything first, so that a reply that cannot be read stores nothing.
-      const tokens = readTokens(answer.data);
-      const member = Member.fromMap(field(answer.data, 'member'));
+      const { tokens, member } = readSignIn(answer.data);
       if (!(await this.storeTokens(attempt, tokens))) return false;
-      this.setMember(member);
+      this.holdMember(member);
       this.setStatus(true);
       return true;
     } catch {
@@ -155,15 +175,15 @@ export class AuthChangeProvider extends ChangeNotifier {
   async wechatBinding(code: string): Promise<WeChatBindingResponse | null> {
     const attempt = ++this.attempt;
     this.setLoading(true);
-    const answer = await this.ctx.http().wechatbinding(code);
+    // No answer, or one that cannot be read, ends as a refusal does.
+    const outcome = await ask(this.ctx, { request: (http) => http.wechatbinding(code), read: readSignIn });
     if (!this.isCurrent(attempt)) return null;
-    if (answer.statusCode !== 200) {
+    if (outcome.kind !== 'ok') {
       this.setStatus(false);
       this.setLoading(false);
       return null;
     }
-    const tokens = readTokens(answer.data);
-    const member = Member.fromMap(field(answer.data, 'member'));
+    const { tokens, member } = outcome.value;
     if (member.mobile != null) {
       if (!(await this.storeTokens(attempt, tokens))) return null;
     } else {
@@ -173,7 +193,7 @@ export class AuthChangeProvider extends ChangeNotifier {
       this.pendingBinding = { attempt, tokens };
       this.heldAccessToken = tokens.access;
     }
-    this.setMember(member);
+    this.holdMember(member);
     this.setStatus(member.mobile != null);
     this.setLoading(false);
     return { memberid: member.memberid, mobile: member.mobile };
@@ -242,40 +262,40 @@ export class AuthChangeProvider extends ChangeNotifier {
     return this.submit((http) => http.deleteshippinglocation(shippinglocationid), { signedInOnSuccess: true });
   }
 
-  /** Signs out on the device whatever the backend answers; fails only when no answer arrives. */
+  /** Signs out on the device whatever the backend answers, and also when no answer arrives. */
   async logOut(): Promise<boolean> {
     const attempt = this.attempt;
     const refreshToken = await this.preferences.getString(REFRESH_TOKEN);
-    await this.ctx.http().logout(refreshToken);
+    await ask(this.ctx, { request: (http) => http.logout(refreshToken), read: anyData });
     await this.signOut(attempt);
     return true;
   }
 
-  /** True when the backend disabled the account, which also signs out; false changes nothing. */
+  /** True when the backend disabled the account, which also signs out; false (refused, or no answer) changes nothing. */
   async disablemember(memberid: string): Promise<boolean> {
     const attempt = this.attempt;
     const refreshToken = await this.preferences.getString(REFRESH_TOKEN);
-    const answer = await this.ctx.http().disablemember(memberid, refreshToken);
-    if (answer.statusCode !== 200) return false;
+    const outcome = await ask(this.ctx, { request: (http) => http.disablemember(memberid, refreshToken), read: anyData });
+    if (outcome.kind !== 'ok') return false;
     await this.signOut(attempt);
     return true;
   }
 
-  /** True when the backend stopped the renewal, and then the member is refreshed; false changes nothing. */
+  /** True when the backend stopped the renewal, and then the member is refreshed; false (refused, or no answer) changes nothing. */
   async disableautorenew(membershipfeeid: string): Promise<boolean> {
-    const answer = await this.ctx.http().postdisableautorenew(membershipfeeid);
-    if (answer.statusCode !== 200) return false;
-    // The stop is made; a member refresh without an answer does not undo it.
-    await this.refreshMember().catch(() => undefined);
+    const outcome = await ask(this.ctx, { request: (http) => http.postdisableautorenew(membershipfeeid), read: anyData });
+    if (outcome.kind !== 'ok') return false;
+    if (this._member) await this.refreshMember();
     return true;
   }
 
+  /** Reloads the signed-in member; any answer but a readable 200 keeps the member as it is. */
   async refreshMember(): Promise<void> {
     const { memberid } = this.member;
     const attempt = this.attempt;
-    const answer = await this.ctx.http().getmemberbymemberid(memberid);
+    const outcome = await ask(this.ctx, { request: (http) => http.getmemberbymemberid(memberid), read: Member.fromMap });
     // A newer sign-in brought its own member.
-    if (answer.statusCode === 200 && this.isCurrent(attempt)) this.setMember(answer.data);
+    if (outcome.kind === 'ok' && this.isCurrent(attempt)) this.holdMember(outcome.value);
   }
 
   setStatus(status: boolean): void {
@@ -284,7 +304,11 @@ export class AuthChangeProvider extends ChangeNotifier {
   }
 
   setMember(map: unknown): void {
-    this._member = Member.fromMap(map);
+    this.holdMember(Member.fromMap(map));
+  }
+
+  private holdMember(member: Member): void {
+    this._member = member;
     this.notifyListeners();
   }
 

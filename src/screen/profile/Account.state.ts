@@ -193,7 +193,7 @@ export class _AccountState extends ScreenState {
   async confirmDisable() {
     if (this.isDisableing) return;
     this.setState(() => (this.isDisableing = true));
-    const disabled = await this.auth.disablemember(this.member.memberid).catch(() => false);
+    const disabled = await this.auth.disablemember(this.member.memberid);
     if (disabled) {
       if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
       return;

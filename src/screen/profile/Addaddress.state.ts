@@ -1,3 +1,4 @@
+import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { ChinaArea, ChinaCity, ChinaProvince, type Member, type ShippingLocation } from '../../model/models';
@@ -135,13 +136,8 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
       return true;
     }
     this.setState(() => (level.isLoading = true));
-    let items: T[] | null = null;
-    try {
-      const answer = await level.request(this.ctx.http(), parent);
-      if (answer.statusCode === 200) items = readList(answer, level.read);
-    } catch {
-      items = null;
-    }
+    const outcome = await ask(this.ctx, { request: (http) => level.request(http, parent), read: listOf(level.read) });
+    const items = outcome.kind === 'ok' ? outcome.value : null;
     if (items) level.byParent.set(parent, items);
     if (!this.mounted || ticket !== level.asked) return false;
     this.setState(() => {
@@ -282,9 +278,4 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
 
 function levelBelow(name: LevelName): LevelName | null {
   return name === 'province' ? 'city' : name === 'city' ? 'area' : null;
-}
-
-function readList<T>(answer: Envelope, read: (map: unknown) => T): T[] {
-  if (!Array.isArray(answer.data)) throw new Error('region list without a list in "data"');
-  return answer.data.map((map) => read(map));
 }

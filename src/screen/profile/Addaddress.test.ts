@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ShippingLocation } from '../../model/models';
-import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _AddaddressState } from './Addaddress.state';
 import { locationMap } from './fixtures';
 
@@ -125,9 +125,9 @@ describe('region wheels', () => {
       },
       { city: ['请选择城市'], area: ['请选择区'], loading: true, alerts: 0 },
     ],
-    [
-      'a refused city load leaves the levels empty and says so',
-      () => ({ cities: [citiesOf('31', '上海市'), { statusCode: 500 }], holds: [] }),
+    ...Object.entries(failures).map(([name, reply]): [string, () => { cities: Reply[]; holds: [] }, (s: _AddaddressState) => Promise<void>, { city: string[]; area: string[]; loading: false; alerts: 1 }] => [
+      `a city load without records (${name}) leaves the levels empty, says so and frees the field`,
+      () => ({ cities: [citiesOf('31', '上海市'), reply], holds: [] }),
       async (state) => {
         state.pick('province', 1);
         await settle();
@@ -135,18 +135,7 @@ describe('region wheels', () => {
         await settle();
       },
       { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
-    ],
-    [
-      'an unanswered city load leaves the levels empty, says so and frees the field',
-      () => ({ cities: [citiesOf('31', '上海市'), 'offline'], holds: [] }),
-      async (state) => {
-        state.pick('province', 1);
-        await settle();
-        state.pick('province', 2);
-        await settle();
-      },
-      { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
-    ],
+    ]),
     [
       'an older answer that arrives after the newer request changes neither the wheel nor the flag',
       () => {

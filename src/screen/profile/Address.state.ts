@@ -1,3 +1,4 @@
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { ShippingLocation, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
@@ -21,16 +22,14 @@ export class _AddressState extends ScreenState {
     return this._shippinglocations.length > 0 ? 'list' : 'empty';
   }
 
+  /** Any answer but a readable list leaves the book empty; opening it again asks again. */
   async getShippingLocations(): Promise<void> {
-    if (this._isLoading || !this.mounted) return;
-    this.setState(() => (this._isLoading = true));
-    const answer = await this.ctx.http().getshippinglocationlistsbymemberid(this._member!.memberid);
-    if (!this.mounted) return;
-    if (answer.statusCode === 200) {
-      if (!Array.isArray(answer.data)) throw new Error('address list without a list in "data"');
-      this._shippinglocations.push(...answer.data.map(ShippingLocation.fromMap));
-    }
-    this.setState(() => (this._isLoading = false));
+    const memberid = this._member!.memberid;
+    await this.fetch(
+      '_isLoading',
+      { request: (http) => http.getshippinglocationlistsbymemberid(memberid), read: listOf(ShippingLocation.fromMap) },
+      { apply: (locations) => this._shippinglocations.push(...locations) },
+    );
   }
 
   /** Opens the form, empty or for one address; only a true result reloads the list. */

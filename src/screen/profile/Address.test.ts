@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { ShippingLocation } from '../../model/models';
 import { describePage } from '../pages';
-import { memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _AddressState } from './Address.state';
 import { addressCardText } from './addressCard';
 import { locationMap } from './fixtures';
@@ -55,11 +55,20 @@ describe('address book', () => {
     expect(state._shippinglocations).toHaveLength(2);
   });
 
-  it('after an edit whose reload is refused the page shows the empty state', async () => {
-    const { ctx, state } = await open(listed('a1'), { statusCode: 500 });
+  it.each(Object.entries(failures))('a list load without records (%s) shows the empty state; opened again the book asks again', async (_name, reply) => {
+    const { ctx, state } = await open(reply, listed('a1'));
+    expect([state.page, state._isLoading]).toEqual(['empty', false]);
+    state.unmount();
+    const reopened = new _AddressState(ctx, {}).mount();
+    await settle();
+    expect(reopened.page).toBe('list');
+  });
+
+  it.each(Object.entries(failures))('after an edit whose reload ends without records (%s) the page shows the empty state', async (_name, reply) => {
+    const { ctx, state } = await open(listed('a1'), reply);
     const done = state.edit(state._shippinglocations[0]);
     ctx.navigator.pop(true);
     await done;
-    expect(state.page).toBe('empty');
+    expect([state.page, state._isLoading]).toEqual(['empty', false]);
   });
 });

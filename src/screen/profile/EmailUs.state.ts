@@ -1,9 +1,11 @@
 import type { AppContext } from '../../app/AppContext';
+import { anyData, ask } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { FormFields, passes, required } from '../authentication/validators';
 import { pages } from '../pages';
+import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type EmailUsField = 'name' | 'phone' | 'company' | 'message';
 
@@ -23,6 +25,7 @@ export class _EmailUsState extends ScreenState {
   private readonly page = this.ctx.navigator.top;
   /** The backend's reason for a refused message, for the view to show once. */
   refusal: string | null = null;
+  alert: (title: string, message: string) => void = (title, message) => void showWarnModal(this.ctx, title, message);
 
   constructor(ctx: AppContext, props: object) {
     super(ctx, props);
@@ -48,22 +51,25 @@ export class _EmailUsState extends ScreenState {
     return valid;
   }
 
+  /**
+   * A refusal gives the send button back and says why, and a message without an answer gives it
+   * back with the general failure, so that it can be sent again as typed.
+   */
   async send() {
     if (this.isLoging || !this.validate()) return;
     this.setState(() => (this.isLoging = true));
     const { name, phone, message, company } = this.fields;
-    try {
-      const answer = await this.ctx.http().postmessage(name, phone, message, company);
-      if (answer.statusCode === 200) {
-        this.isLoging = false;
-        if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.emailuscomplete(name));
-        return;
-      }
-      // A refusal gives the send button back and says why, so that the message can be sent again.
-      this.setState(() => (this.refusal = answer.statusMessage));
-    } finally {
-      if (this.isLoging) this.setState(() => (this.isLoging = false));
+    const outcome = await ask(this.ctx, { request: (http) => http.postmessage(name, phone, message, company), read: anyData });
+    this.isLoging = false;
+    if (!this.mounted) return;
+    if (outcome.kind === 'ok') {
+      this.ctx.navigator.resetFrom(this.page, pages.emailuscomplete(name));
+      return;
     }
+    this.setState(() => {
+      if (outcome.kind === 'refused') this.refusal = outcome.message;
+    });
+    if (outcome.kind === 'failed') this.alert('Alert', S.current.accountFail);
   }
 
   refusalShown() {

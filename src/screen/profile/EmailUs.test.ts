@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { describePage } from '../pages';
-import { memberMap, widgetBackend } from '../widgets/common/testBackend';
+import { failures, memberMap, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _EmailUsState } from './EmailUs.state';
+import { unanswered } from './fixtures';
 
 const backend = widgetBackend();
 const lin = { ...memberMap('mem-1'), firstname: 'Mei', lastname: 'Lin' };
@@ -50,19 +51,18 @@ describe('contact form', () => {
     expect([ctx.navigator.depth, describePage(ctx.navigator.top?.factory)]).toEqual([1, { screen: 'Emailuscomplete', args: { name: '林美' } }]);
   });
 
-  it('gives the send button back and the reason after a refusal, keeping the texts', async () => {
-    backend.answer('postmessage', { statusCode: 400 });
+  it.each<[string, Reply, string | null, string[][]]>([
+    ["a refusal: the backend's reason", failures.refusal, 'failed', []],
+    ...unanswered.map(([name, reply]): [string, Reply, null, string[][]] => [`no usable answer (${name}): the general failure`, reply, null, [['Alert', 'Something went wrong!']]]),
+  ])('gives the send button back after %s, keeping the texts', async (_name, reply, refusal, alerts) => {
+    backend.answer('postmessage', reply);
     const { ctx, state } = open();
-    fill(state, { name: 'A', phone: '1', message: 'Hello' });
+    const alerted: string[][] = [];
+    state.alert = (title, message) => alerted.push([title, message]);
+    fill(state, { name: 'A', phone: '1', company: 'Co', message: 'Hello' });
     await state.send();
-    expect([state.isLoging, state.refusal, state.fields.message, ctx.navigator.depth]).toEqual([false, 'failed', 'Hello', 1]);
-  });
-
-  it('gives the send button back when the message gets no answer', async () => {
-    backend.answer('postmessage', 'offline');
-    const { state } = open();
-    fill(state, { name: 'A', phone: '1', message: 'Hello' });
-    await expect(state.send()).rejects.toThrow();
-    expect(state.isLoging).toBe(false);
+    expect({ sending: state.isLoging, refusal: state.refusal, alerted, fields: state.fields, depth: ctx.navigator.depth }).toEqual({
+      sending: false, refusal, alerted: alerts, fields: { name: 'A', phone: '1', company: 'Co', message: 'Hello' }, depth: 1,
+    });
   });
 });

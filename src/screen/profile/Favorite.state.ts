@@ -1,3 +1,4 @@
+import { anyData, ask } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { Brand, Product, type Member } from '../../model/models';
 import type { HttpService } from '../../model/repository';
@@ -14,7 +15,9 @@ export type FavoritePage = 'loading' | 'grid' | 'empty';
 
 /**
  * The wishlist, tab 3 of the home shell: the member's favourite products and brands, ten at a time.
- * The page loads and removals go through the one client kept for the screen's life.
+ * The page loads and removals go through the one client kept for the screen's life. A page without
+ * a usable answer ends paging as a refusal does; the shell builds the tab anew each time it is
+ * shown again, which asks for both lists again.
  */
 export class _FavoriteState extends ScreenState {
   readonly _authChangeProvider = this.ctx.lookup(AuthChangeProvider.key);
@@ -96,15 +99,11 @@ export class _FavoriteState extends ScreenState {
     return this.remove((memberid) => this.service.removememberbrand(memberid, brandid), this.brands, (b) => b.brandid === brandid);
   }
 
+  /** A refused removal, or one without an answer, leaves the entry in place. */
   private async remove<T>(send: (memberid: string) => ReturnType<HttpService['removememberproduct']>, list: PagedList<T>, matches: (item: T) => boolean) {
-    let answer;
-    try {
-      answer = await send(this.memberid);
-    } catch (error) {
-      if (!this.mounted) return;
-      throw error;
-    }
-    if (answer.statusCode !== 200 || !this.mounted) return;
+    const memberid = this.memberid;
+    const outcome = await ask(this.ctx, { request: () => send(memberid), read: anyData, client: this.service });
+    if (outcome.kind !== 'ok' || !this.mounted) return;
     list.remove(matches);
     // The hearts of the other screens read the member's favourites.
     void this._authChangeProvider.refreshMember();

@@ -1,10 +1,10 @@
 // @vitest-environment node
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
-import { brandMap, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { brandMap, failures, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _HomeState, WISHLIST_TAB } from '../home/Home.state';
 import { _FavoriteState } from './Favorite.state';
-import { PagedList } from './pagedList';
+import { unanswered } from './fixtures';
 
 const backend = widgetBackend();
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => productMap(`p${from + i}`));
@@ -65,29 +65,20 @@ describe('wishlist paging', () => {
     held.open();
   });
 
-  it.each<[string, Reply, string, number]>([
-    ['a refused first page leads to the empty state', { statusCode: 500 }, 'empty', 0],
-    ['a first page without an answer fails to the caller and keeps the loading circle', 'offline', 'loading', 1],
-  ])('%s', async (_name, reply, page, failed) => {
-    // A failure is left to the app's error report; here it is caught to look at it.
-    const failures: unknown[] = [];
-    const original = Object.getOwnPropertyDescriptor(PagedList.prototype, 'load')!.value as (this: PagedList<unknown>) => Promise<void>;
-    vi.spyOn(PagedList.prototype, 'load').mockImplementation(function (this: PagedList<unknown>) {
-      const loading = original.call(this);
-      loading.catch((error: unknown) => failures.push(error));
-      return loading;
-    });
-    const { state } = await open({ products: [reply] });
-    expect([state.pageOf(state.products), failures.length]).toEqual([page, failed]);
-    await state.getMemberProducts();
-    expect(skips('getmemberproductlists')).toHaveLength(1);
-    vi.restoreAllMocks();
+  it.each(Object.entries(failures))('a first page that ends without records (%s) shows the empty state, and a scroll sends nothing more', async (_name, reply) => {
+    const { state } = await open({ products: [reply], brands: [reply] });
+    expect([state.pageOf(state.products), state.pageOf(state.brands), state.cellsOf(state.products)]).toEqual(['empty', 'empty', []]);
+    await state.loadMoreOfSelected();
+    expect(skips('getmemberproductlists')).toEqual(['0']);
   });
 
-  it('a refused later page ends paging and keeps the entries shown', async () => {
-    const { state } = await open({ products: [{ statusCode: 200, data: products(0, 10) }, { statusCode: 500 }] });
-    await state.getMemberProducts();
-    expect([state.products.items.length, state.products.hasMore, state.pageOf(state.products)]).toEqual([10, false, 'grid']);
+  it.each(Object.entries(failures))('a later page that ends without records (%s) ends paging and keeps the entries shown', async (_name, reply) => {
+    const { state } = await open({ products: [{ statusCode: 200, data: products(0, 10) }, reply] });
+    await state.loadMoreOfSelected();
+    await state.loadMoreOfSelected();
+    expect(skips('getmemberproductlists')).toEqual(['0', '10']);
+    expect([state.products.items.length, state.pageOf(state.products), state.cellsOf(state.products).map((c) => c.type)])
+      .toEqual([10, 'grid', Array<string>(10).fill('item')]);
   });
 });
 
@@ -114,8 +105,8 @@ describe('wishlist removals', () => {
     expect(skips(kind === 'products' ? 'getmemberproductlists' : 'getmemberbrandlists')).toEqual(['0', skip]);
   });
 
-  it('a refused removal leaves the entry in place and refreshes nothing', async () => {
-    backend.answer('removememberbrand', { statusCode: 500 });
+  it.each<[string, Reply]>([['refusal', failures.refusal], ...unanswered])('a removal refused or without a usable answer (%s) leaves the entry in place and refreshes nothing', async (_name, reply) => {
+    backend.answer('removememberbrand', reply);
     const { state } = await open({ brands: [{ statusCode: 200, data: brands(0, 2) }] });
     await state.removeMemberBrand('b1');
     expect(state.brands.items.map((b) => b.brandid)).toEqual(['b0', 'b1']);
@@ -180,17 +171,29 @@ describe('wishlist roads', () => {
 });
 
 describe('the wishlist tab in the home shell', () => {
-  it('is built afresh each time it is shown again, so it loads both lists anew', async () => {
+  it.each(Object.entries(failures))('is built afresh each time it is shown again, so lists whose load ended without records (%s) load anew', async (_name, reply) => {
+    backend.answer('getmemberproductlists', reply, { statusCode: 200, data: products(0, 2) });
+    backend.answer('getmemberbrandlists', reply, { statusCode: 200, data: brands(0, 1) });
     const ctx = await backend.signedIn(memberMap('m1'));
     const home = new _HomeState(ctx, { initialIndex: 0 }).mount();
-    const built = () => home.builtTabs.has(WISHLIST_TAB);
-    const seen = [];
+    // The shell's view mounts the tab's screen while the tab is built and unmounts it when dropped.
+    let tab: _FavoriteState | null = null;
+    const follow = async () => {
+      const built = home.builtTabs.has(WISHLIST_TAB);
+      if (!built) tab?.unmount();
+      if (built && !tab?.mounted) tab = new _FavoriteState(ctx, {}).mount();
+      await settle();
+      return tab!;
+    };
     home.onTap(WISHLIST_TAB);
-    seen.push(built());
+    const first = await follow();
+    const failed = [first.pageOf(first.products), first.pageOf(first.brands)];
     home.onTap(0);
-    seen.push(built(), home.builtTabs.has(0));
+    await follow();
     home.onTap(WISHLIST_TAB);
-    seen.push(built());
-    expect(seen).toEqual([true, false, true, true]);
+    const again = await follow();
+    expect({ failed, again: [again.products.items.length, again.brands.items.length], first: first.mounted }).toEqual({
+      failed: ['empty', 'empty'], again: [2, 1], first: false,
+    });
   });
 });

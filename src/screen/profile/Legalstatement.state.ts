@@ -1,3 +1,4 @@
+import { listOf } from '../../app/loads';
 import { logger } from '../../app/logger';
 import { ScreenState } from '../../app/ScreenState';
 import { Legal } from '../../model/models';
@@ -11,21 +12,17 @@ export class _LegalstatementState extends ScreenState {
     void this.getLegals();
   }
 
-  async getLegals() {
-    if (this.isLegalLoading || !this.mounted) return;
-    this.setState(() => (this.isLegalLoading = true));
-    const answer = await this.ctx.http().getlegals();
-    logger.debug(`getlegals code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode === 200) {
-      const items: unknown[] = Array.isArray(answer.data) ? answer.data : [];
-      this.setState(() => {
-        this.legals.push(...items.map(Legal.fromMap));
-        this.isLegalLoading = false;
-      });
-    } else {
-      logger.debug('getlegals isloading');
-      this.setState(() => (this.isLegalLoading = false));
-    }
+  /** Any answer but a readable list leaves the page empty; opening it again asks again. */
+  async getLegals(): Promise<void> {
+    await this.fetch(
+      'isLegalLoading',
+      { request: (http) => http.getlegals(), read: listOf(Legal.fromMap), log: 'getlegals code: ' },
+      {
+        apply: (legals) => this.legals.push(...legals),
+        end: (outcome) => {
+          if (outcome.kind !== 'ok') logger.debug('getlegals isloading');
+        },
+      },
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { logger } from '../../app/logger';
-import { gate, settle, widgetBackend } from '../widgets/common/testBackend';
+import { failures, gate, settle, widgetBackend } from '../widgets/common/testBackend';
 import { _LegalstatementState } from './Legalstatement.state';
 
 const backend = widgetBackend();
@@ -16,20 +16,16 @@ describe('legal statement', () => {
     expect(logger.lines).toContain('getlegals code: 200');
   });
 
-  it('stays empty after a refusal, with its flag cleared', async () => {
-    backend.answer('getlegals', { statusCode: 500 });
-    const state = new _LegalstatementState(backend.context(), {}).mount();
+  it.each(Object.entries(failures))('stays empty after a load without records (%s), with its flag cleared; opened again it asks again', async (_name, reply) => {
+    backend.answer('getlegals', reply, { statusCode: 200, data: [legal('a')] });
+    const ctx = backend.context();
+    const state = new _LegalstatementState(ctx, {}).mount();
     await settle();
     expect([state.legals, state.isLegalLoading]).toEqual([[], false]);
-  });
-
-  it('stays empty and loading when the request gets no answer', async () => {
-    backend.answer('getlegals', 'offline');
-    // Mounted without its first load, so that the test awaits the load itself.
-    const loading = new _LegalstatementState(backend.context(), {});
-    loading.mounted = true;
-    await expect(loading.getLegals()).rejects.toThrow();
-    expect([loading.legals, loading.isLegalLoading]).toEqual([[], true]);
+    state.unmount();
+    const reopened = new _LegalstatementState(ctx, {}).mount();
+    await settle();
+    expect(reopened.legals.map((l) => l.legalid)).toEqual(['a']);
   });
 
   it('drops an answer that arrives after the page closed', async () => {

@@ -76,6 +76,8 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
         logger.debug(`sms request: ${String(error)}`);
         return;
       }
+      // A countdown started for a closed form would tick for ever.
+      if (!this.mounted) return;
       if (answer.statusCode === 200) this.startTimer();
       else if (answer.statusCode === 202) this.setState(() => (this._mobileErrorText = answer.statusMessage));
     }
@@ -132,7 +134,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
       else auth.dropWeChatBinding();
       return;
     }
-    auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
+    void auth.refreshMember();
     this.snackbar.show('手机号码绑定成功');
     if (this.mounted) this.ctx.navigator.resetFrom(this.page, pages.home(0));
   }
@@ -141,7 +143,7 @@ export class _MobilechangeState extends ScreenState<{ bindMode: boolean }> {
     const ok = await auth.updatemobile(memberid, mobile);
     this.setState(() => (this._isLoading = false));
     // The card and the profile tab catch up when the reload answers; a failed reload keeps the old member.
-    auth.refreshMember().catch((error: unknown) => logger.debug(`member refresh: ${String(error)}`));
+    void auth.refreshMember();
     if (ok) this.snackbar.show('手机号码修改成功');
     if (this.mounted) this.ctx.navigator.remove(this.page);
   }

@@ -108,6 +108,23 @@ describe('the code button', () => {
     expect({ error: state.mobileError, label: state.codeButtonLabel, timers: vi.getTimerCount() }).toEqual({ error, label: CODE_READY, timers: 0 });
   });
 
+  it.each([
+    ['change', false],
+    ['bind', true],
+  ])('%s mode: a code answered after the form closed starts no countdown', async (_mode, bindMode) => {
+    const release = gate();
+    backend.answer('postupdateaccountsendsms', { after: release.after, reply: { statusCode: 200 } });
+    const { ctx, state } = await open(bindMode);
+    state.setField('mobile', '13900139000');
+    const asked = state.requestCode();
+    await settle();
+    ctx.navigator.pop();
+    state.unmount();
+    release.open();
+    await asked;
+    expect({ sent: smsRequests().length, timers: vi.getTimerCount() }).toEqual({ sent: 1, timers: 0 });
+  });
+
   it('closing the screen cancels the countdown', async () => {
     backend.answer('postupdateaccountsendsms', { statusCode: 200 });
     const { state } = await open(false);

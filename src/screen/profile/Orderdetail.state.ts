@@ -1,3 +1,4 @@
+import { anyData, ask } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import type { Order } from '../../model/models';
@@ -74,12 +75,15 @@ export class _OrderdetailState extends ScreenState<OrderDetailProps> {
     return this.order.totalprice + this.order.freight;
   }
 
-  /** No question, no busy state: the answer closes the page, with true when it was accepted. */
+  /**
+   * No question, no busy state: the answer closes the page, with true when it was accepted. One
+   * without a usable answer ends as a refusal does, with the general failure for its message.
+   */
   async cancel(): Promise<void> {
-    const answer = await this.ctx.http().postcancelorder(this.order.orderid);
+    const outcome = await ask(this.ctx, { request: (http) => http.postcancelorder(this.order.orderid), read: anyData });
     if (!this.mounted || this.closed) return;
-    const accepted = answer.statusCode === 200;
-    this.showToast(accepted ? S.current.orderdetailCancelSuccess : answer.statusMessage);
+    const accepted = outcome.kind === 'ok';
+    this.showToast(accepted ? S.current.orderdetailCancelSuccess : outcome.kind === 'refused' ? outcome.message : S.current.accountFail);
     this.closed = true;
     this.ctx.navigator.remove(this.page, accepted ? true : undefined);
   }

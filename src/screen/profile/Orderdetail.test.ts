@@ -4,7 +4,7 @@ import { Order } from '../../model/models';
 import { describePage } from '../pages';
 import { widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _OrderdetailState } from './Orderdetail.state';
-import { orderMap } from './fixtures';
+import { orderMap, unanswered } from './fixtures';
 
 const backend = widgetBackend();
 
@@ -59,6 +59,7 @@ describe('cancelling an order', () => {
   it.each<[string, Reply, string, boolean | undefined]>([
     ['accepted', { statusCode: 200 }, 'Cancel Successfully', true],
     ['refused', { statusCode: 409 }, 'failed', undefined],
+    ...unanswered.map(([name, reply]): [string, Reply, string, undefined] => [`no usable answer (${name}): the general failure`, reply, 'Something went wrong!', undefined]),
   ])('%s: a snack bar, then the page closes', async (_name, reply, message, result) => {
     backend.answer('postcancelorder', reply);
     const { state, closed, toasts } = open();
@@ -66,13 +67,6 @@ describe('cancelling an order', () => {
     await expect(closed).resolves.toBe(result);
     expect(toasts).toEqual([message]);
     expect(backend.sent.find((s) => s.op === 'postcancelorder')?.query.toString()).toBe('orderid=o1');
-  });
-
-  it('without an answer the page stays and shows nothing', async () => {
-    backend.answer('postcancelorder', 'offline');
-    const { state, ctx, toasts } = open();
-    await expect(state.cancel()).rejects.toThrow();
-    expect([ctx.navigator.depth, toasts]).toEqual([2, []]);
   });
 
   it('two taps close the page once, leaving the history open', async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
-import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { orderMap } from './fixtures';
 import { _OrderhistoryState } from './Orderhistory.state';
 
@@ -78,10 +78,23 @@ describe('order history tabs', () => {
     expect([state.showsEmptyState(0), state.showsEmptyState(2), state.rowsOf(2)]).toEqual([true, false, []]);
   });
 
-  it('a refused first page of tab 0 leads to the empty state and ends paging', async () => {
-    const { state } = await open({ statusCode: 500 });
+  it.each(Object.entries(failures))('a first page of tab 0 without records (%s) leads to the empty state and ends paging; opened again it loads anew', async (_name, reply) => {
+    const { ctx, state } = await open(reply, orders(0, 2));
     await state.getAllOrders();
-    expect([state.showsEmptyState(0), requests().length]).toEqual([true, 1]);
+    expect([state.showsEmptyState(0), state.rowsOf(0), requests().length]).toEqual([true, [], 1]);
+    state.unmount();
+    const reopened = new _OrderhistoryState(ctx, {}).mount();
+    await settle();
+    expect([reopened.showsEmptyState(0), reopened.orders[0]!.items.length]).toEqual([false, 2]);
+  });
+
+  it.each(Object.entries(failures))('a later page of a tab without records (%s) keeps the cards and ends paging', async (_name, reply) => {
+    const { state } = await open(orders(0, 0), orders(0, 10), reply);
+    for (let i = 0; i < 3; i++) {
+      state.selectTab(1);
+      await settle();
+    }
+    expect([state.orders[1]!.items.length, state.rowsOf(1).map((r) => r.type), requests().length]).toEqual([10, Array<string>(10).fill('item'), 3]);
   });
 });
 

@@ -1,6 +1,8 @@
+import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import type { SimpleKey } from '../../generated/l10n';
 import { Faq, Law, type Member } from '../../model/models';
+import type { Envelope, HttpService } from '../../model/repository';
 import type { AppVersion } from '../../platform/appInfo';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages, type NamedPage } from '../pages';
@@ -33,8 +35,14 @@ export type Label = { key: SimpleKey } | { text: string };
 
 type ListKind = 'faq' | 'law';
 
-/** The "Me" tab: the member card and entries, region, FAQ, legal texts, contact and version. */
-export class _ProfileState extends ScreenState {
+/** `active`: the home shell shows this tab. */
+export type ProfileProps = { active?: boolean };
+
+/**
+ * The "Me" tab: the member card and entries, region, FAQ, legal texts, contact and version. The
+ * shell keeps the tab, so a list whose load got no usable answer asks again when it is shown again.
+ */
+export class _ProfileState extends ScreenState<ProfileProps> {
   readonly auth = this.ctx.lookup(AuthChangeProvider.key);
   faqs: Faq[] = [];
   laws: Law[] = [];
@@ -43,6 +51,8 @@ export class _ProfileState extends ScreenState {
   packageInfo: AppVersion = { version: 'Unknown', build: 'Unknown' };
   /** Bumped by a region change, so that answers in the former language are dropped. */
   private generation = 0;
+  /** The lists whose last load got no usable answer. */
+  private readonly failed = new Set<ListKind>();
   /** The home shell's page, which holds this tab. */
   private readonly page = this.ctx.navigator.top;
 
@@ -57,33 +67,39 @@ export class _ProfileState extends ScreenState {
     this.setState(() => (this.packageInfo = info));
   }
 
+  override updateProps(props: ProfileProps): void {
+    const shownAgain = props.active === true && this.props.active === false;
+    super.updateProps(props);
+    if (shownAgain) for (const kind of this.failed) void (kind === 'faq' ? this.getFaqs() : this.getLaws());
+  }
+
   getFaqs(): Promise<void> {
-    return this.load('faq');
+    return this.load('faq', 'isFaqLoading', (http) => http.getfaqlists(), Faq.fromMap, (faqs) => this.faqs.push(...faqs));
   }
 
   getLaws(): Promise<void> {
-    return this.load('law');
+    return this.load('law', 'isLawLoading', (http) => http.getlaws(), Law.fromMap, (laws) => this.laws.push(...laws));
   }
 
-  private async load(kind: ListKind) {
-    const flag = kind === 'faq' ? 'isFaqLoading' : 'isLawLoading';
+  /** Any answer but a readable list leaves the list empty. */
+  private async load<T>(
+    kind: ListKind,
+    flag: 'isFaqLoading' | 'isLawLoading',
+    request: (http: HttpService) => Promise<Envelope>,
+    read: (map: unknown) => T,
+    keep: (items: T[]) => void,
+  ): Promise<void> {
     if (this[flag] || !this.mounted) return;
     const generation = this.generation;
     this.setState(() => (this[flag] = true));
-    const http = this.ctx.http();
-    const answer = await (kind === 'faq' ? http.getfaqlists() : http.getlaws());
+    const outcome = await ask(this.ctx, { request, read: listOf(read) });
     if (generation !== this.generation) return;
-    if (answer.statusCode === 200 && this.mounted) {
-      const items: unknown[] = Array.isArray(answer.data) ? answer.data : [];
-      this.setState(() => {
-        if (kind === 'faq') this.faqs.push(...items.map(Faq.fromMap));
-        else this.laws.push(...items.map(Law.fromMap));
-        this[flag] = false;
-      });
-    } else {
+    this.setState(() => {
       this[flag] = false;
-      this.setState();
-    }
+      if (outcome.kind === 'ok') keep(outcome.value);
+      if (outcome.kind === 'failed') this.failed.add(kind);
+      else this.failed.delete(kind);
+    });
   }
 
   /** The region page pops true after a choice: both lists come again in the new language. */
@@ -96,6 +112,7 @@ export class _ProfileState extends ScreenState {
       this.laws = [];
       this.isFaqLoading = false;
       this.isLawLoading = false;
+      this.failed.clear();
     });
     void this.getFaqs();
     void this.getLaws();

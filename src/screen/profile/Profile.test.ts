@@ -3,7 +3,8 @@ import type { AppContext } from '../../app/AppContext';
 import { FakeAppInfo } from '../../platform/appInfo';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { describePage } from '../pages';
-import { gate, memberMap, settle, widgetBackend } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { unanswered } from './fixtures';
 import { _ProfileState, type ProfileRow } from './Profile.state';
 
 const backend = widgetBackend();
@@ -74,15 +75,29 @@ describe('profile tab', () => {
     expect(backend.ops().filter((op) => op === 'getfaqlists' || op === 'getlaws')).toEqual(['getfaqlists', 'getlaws']);
   });
 
-  it.each([
-    ['refused', { statusCode: 500 }],
-    ['answered without a list', { statusCode: 200, data: null }],
-  ] as const)('keeps a list empty when its load is %s, the legal statement row staying', async (_name, reply) => {
+  it.each(Object.entries(failures))('keeps a list empty when its load ends without records (%s), the legal statement row staying', async (_name, reply) => {
     backend.answer('getfaqlists', reply);
     backend.answer('getlaws', reply);
     const state = await open(backend.context());
     expect([state.faqs, state.laws, state.isFaqLoading, state.isLawLoading]).toEqual([[], [], false, false]);
     expect(links(state)).toEqual(['meLegalStatement']);
+  });
+
+  it.each<[string, Reply, number]>([
+    ...Object.entries(failures).filter(([name]) => name !== 'refusal').map(([name, reply]): [string, Reply, number] => [`got no usable answer (${name})`, reply, 2]),
+    ['was refused', failures.refusal, 1],
+  ])('shown again after another tab, asks again for a list whose load %s', async (_name, reply, asked) => {
+    backend.answer('getfaqlists', reply, { statusCode: 200, data: [faq('Orders')] });
+    backend.answer('getlaws', { statusCode: 200, data: [law(1, 'Terms')] });
+    const state = new _ProfileState(backend.context(), { active: true }).mount();
+    await settle();
+    for (const active of [false, true, false, true]) {
+      state.updateProps({ active });
+      await settle();
+    }
+    expect({ faqs: backend.ops().filter((op) => op === 'getfaqlists').length, laws: backend.ops().filter((op) => op === 'getlaws').length })
+      .toEqual({ faqs: asked, laws: 1 });
+    expect(links(state)).toEqual([...(asked === 2 ? ['Orders'] : []), 'meLegalStatement', 'Terms']);
   });
 
   it('reloads both lists once after a region choice, and nothing after the back arrow', async () => {
@@ -129,19 +144,16 @@ describe('profile tab', () => {
     expect(state.footer).toBe('CN v 1.2.0+15');
   });
 
-  it('opens the home shell on its first tab after the sign-out, signed out', async () => {
-    const ctx = await backend.signedIn(member());
-    const state = await open(ctx);
-    await state.logOut();
-    expect([ctx.navigator.depth, top(ctx)]).toEqual([1, { screen: 'Home', args: { initialIndex: 0 } }]);
-    expect(ctx.lookup(AuthChangeProvider.key).status).toBe(false);
-  });
-
-  it('stays signed in when the sign-out gets no answer', async () => {
-    backend.answer('logout', 'offline');
-    const ctx = await backend.signedIn(member());
-    const state = await open(ctx);
-    await expect(state.logOut()).rejects.toThrow();
-    expect([ctx.lookup(AuthChangeProvider.key).status, state.rows()[0]?.kind]).toEqual([true, 'member']);
-  });
+  // The device signs out whatever the backend says, and also without an answer.
+  it.each<[string, Reply]>([['accepted', { statusCode: 200 }], ['refused', failures.refusal], ...unanswered])(
+    'opens the home shell on its first tab after the sign-out, signed out: %s',
+    async (_name, reply) => {
+      backend.answer('logout', reply);
+      const ctx = await backend.signedIn(member());
+      const state = await open(ctx);
+      await state.logOut();
+      expect([ctx.navigator.depth, top(ctx)]).toEqual([1, { screen: 'Home', args: { initialIndex: 0 } }]);
+      expect(ctx.lookup(AuthChangeProvider.key).status).toBe(false);
+    },
+  );
 });

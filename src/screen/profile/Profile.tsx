@@ -15,10 +15,8 @@ import { useS, type S } from '../../generated/l10n';
 import { AccountSection } from '../widgets/common/AccountSection';
 import { AppBar } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
-import { _ProfileState, type EntryIcon, type Label, type ProfileRow } from './Profile.state';
+import { _ProfileState, type EntryIcon, type Label, type ProfileRow, type ProfileProps } from './Profile.state';
 import './Profile.css';
-
-const noProps = {};
 
 const entryIcons: Record<EntryIcon, string> = {
   account: personOutline,
@@ -32,8 +30,8 @@ const entryIcons: Record<EntryIcon, string> = {
 const text = (s: S, label: Label) => ('key' in label ? s[label.key] : label.text);
 
 /** The "Me" tab, tab 4 of the home shell. */
-export function Profile() {
-  const state = useScreenState(_ProfileState, noProps);
+export function Profile(props: ProfileProps) {
+  const state = useScreenState(_ProfileState, props);
   useNotifier(state.auth);
   const s = useS();
   return (

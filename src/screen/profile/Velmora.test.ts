@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
-import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _VelmoraState } from './Velmora.state';
 import { feeMap } from './velmoraFixtures';
 
@@ -60,14 +60,25 @@ describe('membership list paging', () => {
     expect([state.isEmpty, state.rows]).toEqual([true, []]);
   });
 
-  it.each([
-    ['a refused first page leads to the empty state', [{ statusCode: 500 }], 0, true],
-    ['a refused later page keeps the cards and ends paging', [fees(0, 10), { statusCode: 500 }], 10, false],
-  ] as const)('%s', async (_name, replies, cards, empty) => {
+  it.each(
+    Object.entries(failures).flatMap(([name, reply]) => [
+      [`a first page without records (${name}) leads to the empty state`, [reply], 0, true],
+      [`a later page without records (${name}) keeps the cards and ends paging`, [fees(0, 10), reply], 10, false],
+    ] as [string, Reply[], number, boolean][]),
+  )('%s', async (_name, replies, cards, empty) => {
     const { state } = await open(...replies);
     await state.getMembershipFees();
     await state.getMembershipFees();
-    expect([state.membershipfees.length, state.isEmpty, state._hasMore, skips().length]).toEqual([cards, empty, false, replies.length]);
+    expect([state.membershipfees.length, state.isEmpty, state._isLoading, state._hasMore, skips().length]).toEqual([cards, empty, false, false, replies.length]);
+    expect(state.rows.filter((r) => r.type === 'placeholder')).toEqual([]);
+  });
+
+  it.each(Object.entries(failures))('opened again after a first page without records (%s), the list loads anew', async (_name, reply) => {
+    const { ctx, state } = await open(reply, fees(0, 2));
+    state.unmount();
+    const reopened = new _VelmoraState(ctx, {}).mount();
+    await settle();
+    expect(reopened.membershipfees.map((f) => f.membershipfeeid)).toEqual(['f0', 'f1']);
   });
 
   it('a page that arrives after the screen closed is not applied', async () => {

@@ -1,4 +1,5 @@
 /** Order and address maps as the backend sends them, for the profile screens' tests. */
+import { failures, type Reply } from '../widgets/common/testBackend';
 
 /** An order map. */
 export function orderMap(orderid: string, extra: Record<string, unknown> = {}) {
@@ -19,3 +20,9 @@ export function locationMap(id: string, extra: Record<string, unknown> = {}) {
     district: '黄浦区', address: '1 Road', isdefault: false, ...extra,
   };
 }
+
+/**
+ * The ways an operation whose answer is read by its status alone gets no usable answer: a 200 with
+ * data it does not read is still a 200.
+ */
+export const unanswered = (['HTTP error', 'unreadable body', 'no connection'] as const).map((name): [string, Reply] => [name, failures[name]]);

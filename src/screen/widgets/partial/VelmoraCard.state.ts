@@ -117,14 +117,8 @@ export class _VelmoraCardState extends ScreenState<{ membershipfee: MembershipFe
     if (this.stopping) return;
     this.stopping = true;
     this.setState(() => (this.confirmShown = false));
-    let stopped = false;
-    try {
-      stopped = await this.auth.disableautorenew(this.fee.membershipfeeid);
-    } catch {
-      stopped = false;
-    } finally {
-      this.stopping = false;
-    }
+    const stopped = await this.auth.disableautorenew(this.fee.membershipfeeid);
+    this.stopping = false;
     if (!this.mounted) return;
     if (stopped) this.setState(() => (this._isCancel = true));
     else this.alert('Alert', S.current.accountFail);
