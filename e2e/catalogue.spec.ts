@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openProductList } from './helpers';
 
 test('the shop tab leads to a paged, sortable product list and on to a product', async ({ page }) => {
   await page.addInitScript(() => {
@@ -60,4 +61,43 @@ test('the shop tab leads to a paged, sortable product list and on to a product',
   await first.click();
   await expect(cards.first()).toBeHidden();
   await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+});
+
+test('a filter chosen at the end of a long list shows the shorter list from its top', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.isfirsttime', 'n');
+    localStorage.setItem('CapacitorStorage.language_code', 'en');
+  });
+  const pageSizes: number[] = [];
+  page.on('response', (response) => {
+    if (!response.url().includes('/product/getproductlistsbysubcategoryid')) return;
+    void response.json().then((body: { data: unknown[] }) => pageSizes.push(body.data.length));
+  });
+  await page.goto('/');
+  await openProductList(page, '女士', '服装');
+  const cards = page.locator('.productlist__cell');
+  const card = (i: number) => page.locator(`.productlist__cell[data-index="${i}"]`);
+  await expect(cards.first()).toBeVisible();
+
+  // On to the end: the last page is the one shorter than twenty.
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    expect(pageSizes.at(-1)).toBeLessThan(20);
+  }).toPass();
+  const total = pageSizes.reduce((sum, n) => sum + n, 0);
+  expect(total).toBeGreaterThan(20);
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await expect(card(total - 1)).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(card(0)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Size', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  await sheet.getByRole('button', { name: 'M', exact: true }).click();
+  await page.getByTestId('filter-sheet-barrier').click({ position: { x: 10, y: 10 } });
+  await expect(sheet).toHaveCount(0);
+
+  await expect(card(0)).toBeInViewport();
+  await expect(card(0).locator('.product-card__texts p').nth(1)).not.toHaveText('');
 });

@@ -109,3 +109,57 @@ test('the size grid of the filter sheet scrolls, so rows past the visible ones c
   for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 400);
   await expect(last).toBeInViewport();
 });
+
+/** Page errors and error reports of the run, from now on. */
+function watchErrors(page: Page) {
+  const seen = { pageErrors: [] as string[], reports: [] as string[] };
+  page.on('pageerror', (error) => seen.pageErrors.push(String(error)));
+  page.on('request', (r) => {
+    if (r.url().includes('/api/report/posterrortoserver')) seen.reports.push(new URL(r.url()).searchParams.get('error') ?? '');
+  });
+  return seen;
+}
+
+test('a product list whose first page fails shows "COMING SOON", and a colour filter then shows the cards', async ({ page }) => {
+  await shopper(page);
+  await page.goto('/');
+  const faults = await scopedFaults(page);
+  const errors = watchErrors(page);
+  await faults.add({ mode: 'http-error', operation: '/product/getproductlistsbysubcategoryid', count: 1 });
+  await openProductList(page, '女士', '服装');
+  await expect(page.locator('.productlist__coming-soon')).toBeVisible();
+  await expect(page.locator('.productlist__cell')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Color', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Filter' });
+  const swatches = sheet.locator('.all-color-filter__cell');
+  await expect(swatches.first()).toBeVisible();
+  for (const swatch of await swatches.all()) await swatch.click();
+  await sheet.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.locator('.productlist__cell').first()).toBeInViewport();
+  await expect(page.locator('.productlist__coming-soon')).toHaveCount(0);
+  expect(errors).toEqual({ pageErrors: [], reports: ['HttpError: unusable answer (HTTP 500)'] });
+});
+
+test('product photos that fail leave no placeholder, and the reopened page shows them', async ({ page }) => {
+  await shopper(page);
+  await page.goto('/');
+  const faults = await scopedFaults(page);
+  const errors = watchErrors(page);
+  const card = feedCard(page);
+  await expect(card).toBeVisible();
+  await faults.add({ mode: 'http-error', operation: '/product/getproductmediasbyid', count: 1 });
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const title = page.getByRole('banner').locator('.app-bar__title--centred');
+  await expect(title).toBeVisible();
+  await expect(page.locator('.product-detail__photo-placeholder')).toHaveCount(0);
+  await expect(page.locator('.product-detail__photos')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(card).toBeVisible();
+  await card.click();
+  await expect(page.locator('.product-detail__photos').last()).toBeVisible();
+  expect(errors).toEqual({ pageErrors: [], reports: ['HttpError: unusable answer (HTTP 500)'] });
+});

@@ -1,4 +1,5 @@
 import type { Swiper } from 'swiper';
+import { listOf, type Read } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import {
@@ -15,7 +16,7 @@ import {
   type Carts,
   type Member,
 } from '../../model/models';
-import { HttpError, type Envelope, type HttpService } from '../../model/repository';
+import type { Envelope, HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { pages } from '../pages';
@@ -68,10 +69,6 @@ export type ProductSection =
   | { type: 'end' };
 
 const present = (text: string | null | undefined): text is string => text != null && text !== '';
-
-function readList<T>(data: unknown, read: (map: unknown) => T): T[] {
-  return Array.isArray(data) ? data.map((item) => read(item)) : [];
-}
 
 const ofBrand = (brandid: string) => (fee: { brandmemberplan: { brandid: string } }) => String(fee.brandmemberplan.brandid) === String(brandid);
 
@@ -177,36 +174,17 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
     this.service.canceltoken();
   }
 
-  /**
-   * One load: nothing while its flag is up; a 200 stores what it brought, any other status only
-   * lowers the flag. A request without an answer keeps the flag up and fails for the error report,
-   * except the ones this page cancelled on closing.
-   */
-  private async load(flag: LoadingFlag, request: (http: HttpService) => Promise<Envelope>, store: (data: unknown) => void): Promise<void> {
-    if (this[flag] || !this.mounted) return;
-    this.setState(() => (this[flag] = true));
-    let answer: Envelope;
-    try {
-      answer = await request(this.service);
-    } catch (error) {
-      if (error instanceof HttpError && error.kind === 'cancelled' && !this.mounted) return;
-      throw error;
-    }
-    if (!this.mounted) return;
-    try {
-      if (answer.statusCode === 200) store(answer.data);
-    } finally {
-      // An unreadable record ends the load too (its error goes on to the report): no placeholder stays for good.
-      this.setState(() => (this[flag] = false));
-    }
+  /** One load on the page's client; whatever the answer, its flag comes down and its section shows what arrived. */
+  private async load<T>(flag: LoadingFlag, request: (http: HttpService) => Promise<Envelope>, read: Read<T>, store: (value: T) => void): Promise<void> {
+    await this.fetch(flag, { request, read, client: this.service }, { apply: store });
   }
 
   getBrand() {
-    return this.load('_isBrandLoading', (s) => s.getbrandbyid(this._product.brandid), (data) => (this._brand = Brand.fromMap(data)));
+    return this.load('_isBrandLoading', (s) => s.getbrandbyid(this._product.brandid), Brand.fromMap, (brand) => (this._brand = brand));
   }
 
   getPhotos() {
-    return this.load('_isPhotoLoading', (s) => s.getproductmediasbyid(this._product.productid), (data) => this.photos.push(...readList(data, ProductMedia.fromMap)));
+    return this.load('_isPhotoLoading', (s) => s.getproductmediasbyid(this._product.productid), listOf(ProductMedia.fromMap), (photos) => this.photos.push(...photos));
   }
 
   getProductsByBrandID() {
@@ -214,7 +192,8 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
     return this.load(
       '_isProductByBrandLoading',
       (s) => s.getproductlistswithoutselfbybrandid(brandid, productid, collectionid),
-      (data) => this.brandProducts.push(...readList(data, Product.fromMap)),
+      listOf(Product.fromMap),
+      (products) => this.brandProducts.push(...products),
     );
   }
 
@@ -225,7 +204,8 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
     return this.load(
       '_isProductByCollectionLoading',
       (s) => s.getproductlistswithoutselfbycollectionid(collectionid, productid),
-      (data) => this.collectionProducts.push(...readList(data, Product.fromMap)),
+      listOf(Product.fromMap),
+      (products) => this.collectionProducts.push(...products),
     );
   }
 
@@ -233,36 +213,38 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
     return this.load(
       '_isManufactureLoading',
       (s) => s.getmanufacturelistsbyproductid(this._product.productid),
-      (data) => this.manufactures.push(...readList(data, Manufacture.fromMap)),
+      listOf(Manufacture.fromMap),
+      (manufactures) => this.manufactures.push(...manufactures),
     );
   }
 
   /** The first group is the shop's general one; the product page shows the rest. */
   getFaqs() {
-    return this.load('_isFaqLoading', (s) => s.getfaqlists(), (data) => this.faqs.push(...readList(data, Faq.fromMap).slice(1)));
+    return this.load('_isFaqLoading', (s) => s.getfaqlists(), listOf(Faq.fromMap), (faqs) => this.faqs.push(...faqs.slice(1)));
   }
 
   getDesigners() {
-    return this.load('_isDesignerLoading', (s) => s.getdesignerlistsbybrandid(this._product.brandid), (data) => this.designers.push(...readList(data, Designer.fromMap)));
+    return this.load('_isDesignerLoading', (s) => s.getdesignerlistsbybrandid(this._product.brandid), listOf(Designer.fromMap), (designers) => this.designers.push(...designers));
   }
 
   getCollections() {
     return this.load(
       '_isCollectionLoading',
       (s) => s.getcollectionlistsbybrandid(this._product.brandid, 0),
-      (data) => this.collections.push(...readList(data, Collection.fromMap).slice(0, 10)),
+      listOf(Collection.fromMap, 10),
+      (collections) => this.collections.push(...collections),
     );
   }
 
   getSetup() {
-    return this.load('_isSetupLoading', (s) => s.getsetup(), (data) => (this._setup = Setup.fromMap(data)));
+    return this.load('_isSetupLoading', (s) => s.getsetup(), Setup.fromMap, (setup) => (this._setup = setup));
   }
 
   /** Without a size type there is no table to ask for; the size guide then stays empty. */
   getSizes() {
     const { categoryid, sizetype } = this._product;
     if (sizetype == null) return Promise.resolve();
-    return this.load('_isSizeLoading', (s) => s.getsizelistsbycategoryidandtype(categoryid, sizetype), (data) => this.sizes.push(...readList(data, VSize.fromMap)));
+    return this.load('_isSizeLoading', (s) => s.getsizelistsbycategoryidandtype(categoryid, sizetype), listOf(VSize.fromMap), (sizes) => this.sizes.push(...sizes));
   }
 
   getPrice(): number {

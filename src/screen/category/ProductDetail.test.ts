@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { S } from '../../generated/l10n';
 import { Member, Product, Setup } from '../../model/models';
 import { CartChangeProvider } from '../cart/cart_provider';
 import { describePage } from '../pages';
-import { brandMap, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { brandMap, failures, gate, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _ProductDetailState, linePrice, sectionKey, type ProductSection } from './ProductDetail.state';
 
 const backend = widgetBackend();
@@ -23,8 +23,13 @@ function product(extra: Record<string, unknown> = {}) {
   return Product.fromMap(productMap('p1', { isselling: 'y', collectionid: 'col1', sizetype: 1, ...extra }));
 }
 
-/** Answers for the loads that read one record; lists default to empty answers. */
+const pageLoads = [
+  'getbrandbyid', 'getproductmediasbyid', 'getproductlistswithoutselfbybrandid', 'getproductlistswithoutselfbycollectionid', 'getmanufacturelistsbyproductid',
+  'getfaqlists', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid', 'getsetup', 'getsizelistsbycategoryidandtype',
+];
+/** Answers for the loads that read one record, and empty lists for the others. */
 function answerRecords(discounttype = 1, brand: Record<string, unknown> = {}) {
+  for (const op of pageLoads) backend.answer(op, ok([]));
   backend.answer('getsetup', ok(setupMap(discounttype)));
   backend.answer('getbrandbyid', ok(brandMap('b1', brand)));
 }
@@ -36,6 +41,10 @@ async function open(p = product(), ctx: AppContext = backend.context()) {
 }
 
 const types = (sections: ProductSection[]) => sections.map((s) => s.type);
+const flags = [
+  '_isBrandLoading', '_isPhotoLoading', '_isProductByBrandLoading', '_isProductByCollectionLoading', '_isManufactureLoading',
+  '_isFaqLoading', '_isDesignerLoading', '_isCollectionLoading', '_isSetupLoading', '_isSizeLoading',
+] as const;
 const top = (ctx: AppContext) => describePage(ctx.navigator.top?.factory);
 
 describe('the product page loads', () => {
@@ -81,21 +90,13 @@ describe('the product page loads', () => {
     expect(state.faqs).toEqual([]);
   });
 
-  it('a refused load lowers its flag and leaves its record unset', async () => {
-    backend.answer('getsetup', refused);
-    backend.answer('getbrandbyid', refused);
-    backend.answer('getproductmediasbyid', refused);
-    const { state } = await open();
-    expect([state._isSetupLoading, state._setup, state._isBrandLoading, state._brand, state._isPhotoLoading]).toEqual([false, null, false, null, false]);
-    expect(state.buyAction).toBe('addToCart');
-  });
-
-  it('a request without an answer keeps its flag up', async () => {
-    answerRecords();
-    const { state } = await open();
-    backend.answer('getsetup', 'offline');
-    await expect(state.getSetup()).rejects.toThrow();
-    expect(state._isSetupLoading).toBe(true);
+  it.each(Object.entries(failures))('every load that ends in %s lowers its flag and leaves no placeholder; the price is the list price', async (_end, reply) => {
+    for (const op of pageLoads) backend.answer(op, reply);
+    const { state } = await open(product({ productsizes: [size('S', 1), size('M', 1)] }));
+    expect(flags.filter((flag) => state[flag])).toEqual([]);
+    expect(types(state.sections).filter((t) => t.endsWith('Loading'))).toEqual([]);
+    expect([state._brand, state._setup, state.photos, state.sizes]).toEqual([null, null, [], []]);
+    expect([state.getPrice(), state.buyAction]).toEqual([1999, 'addToCart']);
   });
 
   it('closing the page cancels its pending loads quietly, and their answers change nothing', async () => {
@@ -108,6 +109,7 @@ describe('the product page loads', () => {
     held.open();
     await settle();
     expect(state.photos).toEqual([]);
+    expect(backend.sent.filter((s) => s.op === 'posterrortoserver')).toEqual([]);
   });
 });
 
@@ -278,27 +280,6 @@ describe('the sections of the page', () => {
     backend.answer('getdesignerlistsbybrandid', ok([{ designerid: 'd1', title: 'Ana', subtitle: '', country: 'IT', flagurl: 'it.png' }]));
     const { state } = await open();
     expect(state.sections.filter((s) => s.type === 'brandBlock' || s.type === 'designer').map((s) => s.type)).toEqual(['brandBlock', 'designer']);
-  });
-
-  it.each([
-    ['photos', 'getproductmediasbyid', [{ productmediaid: 7 }], '_isPhotoLoading', 'ProductMedia'],
-    ['brand', 'getbrandbyid', { brandid: 'b1' }, '_isBrandLoading', 'Brand'],
-  ] as const)('an unreadable %s answer ends its load and is passed on to the error report', async (_name, op, data, flag, record) => {
-    answerRecords();
-    backend.answer(op, ok(data));
-    // The failure is left to the app's error report; here it is caught to look at it.
-    const failures: unknown[] = [];
-    const method = flag === '_isPhotoLoading' ? 'getPhotos' : 'getBrand';
-    const { prototype } = _ProductDetailState;
-    const original = Object.getOwnPropertyDescriptor(prototype, method)!.value as (this: _ProductDetailState) => Promise<void>;
-    const spy = vi.spyOn(prototype, method).mockImplementation(function (this: _ProductDetailState) {
-      return original.call(this).catch((error: unknown) => void failures.push(error));
-    });
-    const { state } = await open();
-    spy.mockRestore();
-    expect(state[flag]).toBe(false);
-    expect(String(failures[0])).toContain(`RecordReadError: ${record}`);
-    expect(types(state.sections)).not.toContain('photosLoading');
   });
 
   it('keys each section by its kind, so sections that come late leave the keys of the others as they were', async () => {

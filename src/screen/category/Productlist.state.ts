@@ -1,4 +1,5 @@
 import type { PageEntry } from '../../app/Navigator';
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import type { SimpleKey } from '../../generated/l10n';
 import { Product, ProductFilterData, VColor } from '../../model/models';
@@ -50,11 +51,6 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-function readProducts(data: unknown): Product[] {
-  if (!Array.isArray(data)) throw new Error('product list answer without a list in "data"');
-  return data.map((item) => Product.fromMap(item));
-}
-
 /**
  * The product list: every page loaded so far, filtered on the device by size and list price,
  * narrowed by the backend by colour, and sorted by one of four orders.
@@ -82,8 +78,9 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
   sheet: FilterSheet | null = null;
   drawerOpen = false;
 
-  /** Moves on at every filter change, so that a page asked for under the old filters is known. */
-  private listGeneration = 0;
+  /** Moves on at every restart of the list, so that a page asked for under the old filters is known. */
+  listGeneration = 0;
+  private colorsFailed = false;
   private sheetsBuilt = 0;
   private sheetClosed: (() => void) | null = null;
   private scrollController: ScrollSource | null = null;
@@ -112,56 +109,41 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
     if (el && Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight - PAGING_MARGIN) void this.getProducts();
   };
 
+  /** A refused or failed page ends paging; a filter change or reopening the page starts the list again. */
   async getProducts(): Promise<void> {
-    if (!this._hasMore || this._isLoading || !this.mounted) return;
+    if (!this._hasMore) return;
     const generation = this.listGeneration;
-    this.setState(() => (this._isLoading = true));
     const { categoryid = null, subcategoryid = null, thirdcategoryid = null, brandid = null, q = null } = this.props;
-    const answer = await this.ctx
-      .http()
-      .getproductlistsbyparameters(this._skip, PAGE_SIZE, categoryid, subcategoryid, thirdcategoryid, brandid, null, null, q, this.filterBody());
-    if (!this.mounted) return;
-    if (generation !== this.listGeneration) {
-      // The filters changed while this page was on its way: it belongs to the old list, whose place
-      // the first page under the new filters takes.
-      this.setState(() => (this._isLoading = false));
-      return this.getProducts();
-    }
-    if (answer.statusCode !== 200) {
-      this.setState(() => {
-        this._isLoading = false;
-        this._hasMore = false;
-      });
-      return;
-    }
-    let page: Product[];
-    try {
-      page = readProducts(answer.data);
-    } catch (error) {
-      // An unreadable page: the list keeps what it has and the next scroll asks again; the error
-      // goes on to the app's error report.
-      this.setState(() => (this._isLoading = false));
-      throw error;
-    }
-    this.setState(() => {
-      this.products.push(...page);
-      this.applyFilters();
-      this.sortFiltered();
-      this._skip += PAGE_SIZE;
-      this._isLoading = false;
-      if (page.length < PAGE_SIZE) this._hasMore = false;
-    });
+    const outcome = await this.fetch(
+      '_isLoading',
+      {
+        request: (http) => http.getproductlistsbyparameters(this._skip, PAGE_SIZE, categoryid, subcategoryid, thirdcategoryid, brandid, null, null, q, this.filterBody()),
+        read: listOf(Product.fromMap),
+      },
+      {
+        apply: (page) => {
+          if (generation !== this.listGeneration) return;
+          this.products.push(...page);
+          this.applyFilters();
+          this.sortFiltered();
+          this._skip += PAGE_SIZE;
+          if (page.length < PAGE_SIZE) this._hasMore = false;
+        },
+        end: (outcome) => {
+          if (generation === this.listGeneration && outcome.kind !== 'ok') this._hasMore = false;
+        },
+      },
+    );
+    // The filters changed while this page was on its way: it belongs to the old list, whose place
+    // the first page under the new filters takes.
+    if (outcome != null && outcome.kind !== 'cancelled' && generation !== this.listGeneration) await this.getProducts();
   }
 
+  /** A colour list that got no usable answer is asked for again when the filter sheet opens. */
   async getColors(): Promise<void> {
-    if (this._isColorLoading || !this.mounted) return;
-    this.setState(() => (this._isColorLoading = true));
-    const answer = await this.ctx.http().getcolorlists();
-    if (!this.mounted) return;
-    const colors = answer.statusCode === 200 && Array.isArray(answer.data) ? answer.data.map((item) => VColor.fromMap(item)) : [];
-    this.setState(() => {
-      this.colors.push(...colors);
-      this._isColorLoading = false;
+    await this.fetch('_isColorLoading', { request: (http) => http.getcolorlists(), read: listOf(VColor.fromMap) }, {
+      apply: (colors) => this.colors.push(...colors),
+      end: (outcome) => (this.colorsFailed = outcome.kind === 'failed'),
     });
   }
 
@@ -252,6 +234,7 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
   /** Opens the filter sheet on a tab; completes when it closes. */
   selectfilter(tab: FilterTab): Promise<void> {
     this.closeSheet();
+    if (this.colorsFailed) void this.getColors();
     return new Promise((resolve) => {
       this.sheetClosed = resolve;
       this.setState(() => (this.sheet = { tab, products: [...this.products], price: this.priceRange(), built: ++this.sheetsBuilt }));

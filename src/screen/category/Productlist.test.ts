@@ -1,21 +1,23 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppContext } from '../../app/AppContext';
 import { Product } from '../../model/models';
 import { createFakePlatform } from '../../platform';
 import { describePage } from '../pages';
 import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state';
-import { answering, holding, settle } from '../../test/wait';
-import { base, gate, productMap } from '../widgets/common/testBackend';
+import { answering, eventually, holding, settle } from '../../test/wait';
+import { base, failures, gate, productMap, type Reply } from '../widgets/common/testBackend';
 import { _ProductlistState, PAGE_SIZE, type ProductlistProps } from './Productlist.state';
 
-type Reply = { statusCode: number; data?: unknown } | 'offline' | { after: Promise<unknown>; reply: Reply };
-
+// A backend of its own: the colour filter travels in the request body, which these tests read.
 const script = new Map<string, Reply[]>();
 const sent: { op: string; query: URLSearchParams; body: string }[] = [];
 const respond = async (reply: Reply): Promise<Response> => {
   if (reply === 'offline') return HttpResponse.error();
+  if (reply === 'http error') return new HttpResponse('Internal Server Error', { status: 500 });
+  if (reply === 'not json') return new HttpResponse('{"statusCode":200,"da', { status: 200 });
+  if (reply === 'never') return holding(new Promise<Response>(() => {}));
   if ('after' in reply) {
     await holding(reply.after);
     return respond(reply.reply);
@@ -60,8 +62,8 @@ function scrollingPage() {
   return { el: el as unknown as ScrollSource, scrollTo };
 }
 
-async function openList(props: Partial<ProductlistProps> = {}) {
-  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs: 10_000 });
+async function openList(props: Partial<ProductlistProps> = {}, timeoutMs = 10_000) {
+  const ctx = new AppContext(createFakePlatform(), undefined, { baseUrl: base, timeoutMs });
   ctx.navigator.root(() => null);
   void ctx.navigator.push(() => null);
   const list = new _ProductlistState(ctx, { title: 'Shoes', categoryid: 'c1', subcategoryid: 's1', ...props }).mount();
@@ -83,7 +85,8 @@ describe('product list paging', () => {
     ['a short first page: nothing more, whatever the scrolling', [pageOf(0, 5)], 5, ['0']],
     ['a full page then an empty one: the empty page ends paging', [pageOf(0, 20), pageOf(20, 0)], 20, ['0', '20']],
     ['a refused second page keeps the first', [pageOf(0, 20), { statusCode: 500 }], 20, ['0', '20']],
-  ])('%s', async (_name, replies, shown, skips) => {
+    ['a second page without an answer keeps the first', [pageOf(0, 20), 'offline'], 20, ['0', '20']],
+  ] satisfies [string, Reply[], number, string[]][])('%s', async (_name, replies, shown, skips) => {
     answer(LIST, ...replies);
     const { list, scrollTo } = await openList();
     for (let i = 0; i < 3; i++) {
@@ -107,42 +110,62 @@ describe('product list paging', () => {
     await settle();
     expect([list._skip, listRequests().map((r) => r.skip)]).toEqual([40, ['0', '20']]);
   });
-
-  it('a page without an answer stays loading and ignores later filter changes', async () => {
-    answer(LIST, 'offline');
-    // The failure is left to the app's error report; here it is caught to look at it.
-    const failures: unknown[] = [];
-    const { prototype } = _ProductlistState;
-    const original = Object.getOwnPropertyDescriptor(prototype, 'getProducts')!.value as (this: _ProductlistState) => Promise<void>;
-    const spy = vi.spyOn(prototype, 'getProducts').mockImplementation(function (this: _ProductlistState) {
-      return original.call(this).catch((error: unknown) => void failures.push(error));
-    });
-    const { list } = await openList();
-    list._updateSizeFilterValues(['m']);
-    await settle();
-    spy.mockRestore();
-    expect([list._isLoading, failures.length, listRequests().length]).toEqual([true, 1, 1]);
-  });
 });
 
-describe('an unreadable page', () => {
-  it.each([
-    ['a product that cannot be read', { statusCode: 200, data: [productMap('p0'), { productid: 7 }] }],
-    ['data that is no list', { statusCode: 200, data: { products: [] } }],
-  ])('(%s) clears the loading flag, shows the empty state and lets the next scroll ask again', async (_name, bad) => {
-    answer(LIST, bad, pageOf(0, 5));
-    const failures: unknown[] = [];
-    const { prototype } = _ProductlistState;
-    const original = Object.getOwnPropertyDescriptor(prototype, 'getProducts')!.value as (this: _ProductlistState) => Promise<void>;
-    const spy = vi.spyOn(prototype, 'getProducts').mockImplementation(function (this: _ProductlistState) {
-      return original.call(this).catch((error: unknown) => void failures.push(error));
-    });
+describe('a first page that ends without products', () => {
+  const reports = () => sent.filter((r) => r.op === 'posterrortoserver');
+
+  it.each(Object.entries(failures))('(%s) ends loading and paging and shows "COMING SOON"; a filter change asks again', async (_end, reply) => {
+    answer(LIST, reply, pageOf(0, 5));
     const { list, scrollTo } = await openList();
-    expect([list._isLoading, list.products.length, list.body, failures.length]).toEqual([false, 0, 'comingSoon', 1]);
     scrollTo(500);
     await settle();
-    spy.mockRestore();
-    expect([list.products.length, listRequests().length]).toEqual([5, 2]);
+    expect([list._isLoading, list._hasMore, list.body, listRequests().length]).toEqual([false, false, 'comingSoon', 1]);
+    list._updateSizeFilterValues([]);
+    await settle();
+    expect([list.products.length, list.body, listRequests().map((r) => r.skip)]).toEqual([5, 'grid', ['0', '0']]);
+  });
+
+  it.each([
+    ['a colour', (list: _ProductlistState) => list._updateColorFilterValues([colors[0]!] as never)],
+    ['a size', (list: _ProductlistState) => list._updateSizeFilterValues(['m'])],
+    ['a price', (list: _ProductlistState) => list._updatePriceFilterValues(0, 5000)],
+  ])('after a failed page, choosing %s starts the list again from its first page', async (_filter, choose) => {
+    const again = priced('again', 100, { productsizes: [{ productsizeid: 'ps', sizeid: 'm', size: 'M', inventory: 1 }] });
+    answer(LIST, pageOf(0, 20), 'http error', { statusCode: 200, data: [again] });
+    const { list, scrollTo } = await openList();
+    scrollTo(500);
+    await settle();
+    expect([list.products.length, list._hasMore]).toEqual([20, false]);
+    choose(list);
+    await settle();
+    expect([ids(list.filteredProducts), list._isLoading]).toEqual([['again'], false]);
+    expect(listRequests().map((r) => r.skip)).toEqual(['0', '20', '0']);
+  });
+
+  it('reopened, the page asks for its first page again', async () => {
+    answer(LIST, 'offline', pageOf(0, 3));
+    const first = await openList();
+    first.list.unmount();
+    const { list } = await openList();
+    expect([ids(list.products), listRequests().length]).toEqual([['p0', 'p1', 'p2'], 2]);
+  });
+
+  it('a time-out ends the page like any failure', async () => {
+    answer(LIST, 'never');
+    const { list } = await openList({}, 50);
+    await eventually(() => expect([list._isLoading, list._hasMore, list.body]).toEqual([false, false, 'comingSoon']));
+    await settle();
+  });
+
+  it('failing again and again, the list is reported once', async () => {
+    answer(LIST, 'offline');
+    const { list } = await openList();
+    for (const size of ['s', 'm', 'l']) {
+      list._updateSizeFilterValues([size]);
+      await settle();
+    }
+    expect([listRequests().length, reports().length]).toEqual([4, 1]);
   });
 });
 
@@ -211,21 +234,28 @@ describe('colour filter', () => {
     ]);
   });
 
-  it('leaves the colours empty when the backend refuses them', async () => {
-    answer('getcolorlists', { statusCode: 500 });
+  it.each(Object.entries(failures))('(%s) leaves the colours empty and ends their load; only a failure is asked for again when the sheet opens', async (end, reply) => {
+    answer('getcolorlists', reply, { statusCode: 200, data: colors });
     const { list } = await openList();
     expect([list.colors, list._isColorLoading]).toEqual([[], false]);
+    list.filterButton(2);
+    await settle();
+    const again = end !== 'refusal';
+    expect([list.colors.length, sent.filter((r) => r.op === 'getcolorlists').length]).toEqual(again ? [2, 2] : [0, 1]);
   });
 
-  it('drops a page asked for under the old colours and asks for the first page under the new ones', async () => {
+  it.each([
+    ['answered', pageOf(0, 20)],
+    ['failed', 'offline' as const],
+  ])('drops a page asked for under the old colours (%s) and asks for the first page under the new ones', async (_end, reply) => {
     const release = gate();
     answer('getcolorlists', { statusCode: 200, data: colors });
-    answer(LIST, { after: release.after, reply: pageOf(0, 20) }, { statusCode: 200, data: [priced('red1', 10)] });
+    answer(LIST, { after: release.after, reply }, { statusCode: 200, data: [priced('red1', 10)] });
     const { list } = await openList();
     list._updateColorFilterValues([colors[0]!] as never);
     release.open();
     await settle();
-    expect([ids(list.products), list._skip, list._isLoading]).toEqual([['red1'], 20, false]);
+    expect([ids(list.products), list._skip, list._isLoading, list._hasMore]).toEqual([['red1'], 20, false, false]);
     expect(listRequests().map((r) => r.body !== '')).toEqual([false, true]);
   });
 });

@@ -77,9 +77,12 @@ function useGridWindow(gridRef: RefObject<HTMLDivElement | null>, scrollEl: HTML
     const measure = () => {
       measuring = 0;
       const grid = gridRef.current;
-      const cell = grid?.querySelector<HTMLElement>('.productlist__cell');
-      if (!grid || !cell) return;
-      const rowHeight = cell.getBoundingClientRect().height;
+      if (!grid) return;
+      // All rows are as high as a cell. With no cell built (the rows in range are gone from a
+      // shorter list) the height measured last stands; with none measured yet the range starts at
+      // the top, whose cells are built as soon as there are any.
+      const cell = grid.querySelector<HTMLElement>('.productlist__cell');
+      const rowHeight = cell ? cell.getBoundingClientRect().height : wanted.current.rowHeight;
       if (rowHeight <= 0) return;
       const top = grid.getBoundingClientRect().top - scrollEl.getBoundingClientRect().top;
       const firstOnScreen = Math.floor(Math.max(0, -top) / rowHeight);
@@ -157,7 +160,8 @@ export function Productlist(props: ProductlistProps) {
   const body = () => {
     switch (state.body) {
       case 'grid':
-        return <ProductGrid cells={cells} state={state} scrollEl={scrollEl} />;
+        // A restarted list starts its window at the top.
+        return <ProductGrid key={state.listGeneration} cells={cells} state={state} scrollEl={scrollEl} />;
       case 'comingSoon':
         return <div className="productlist__coming-soon text-titleLarge">{s.commonComingSoon}</div>;
     }

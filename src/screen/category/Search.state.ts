@@ -1,19 +1,17 @@
-import { logger } from '../../app/logger';
+import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Category, WhatsNew, type Subcategory } from '../../model/models';
 import { pages, type NamedPage } from '../pages';
 import { capitalizeFirstLetter } from '../widgets/library';
 
-function readList<T>(data: unknown, read: (item: unknown) => T): T[] {
-  if (!Array.isArray(data)) throw new Error('list answer without a list in "data"');
-  return data.map(read);
-}
+/** `active`: the tab is the one the home shell shows. */
+export type SearchProps = { active: boolean };
 
 export type ShopRow = { readonly key: string; readonly title: string; readonly page: () => NamedPage };
 
 /** The shop tab: one tab per category with its sub-categories, and the search within the current one. */
-export class _SearchState extends ScreenState {
+export class _SearchState extends ScreenState<SearchProps> {
   categorys: Category[] = [];
   /** The current tab; null until categories have arrived. */
   _tabIndex: number | null = null;
@@ -24,43 +22,37 @@ export class _SearchState extends ScreenState {
   whatsnews: WhatsNew[] = [];
   /** The text of the search field. */
   searchText = '';
+  private categorysFailed = false;
 
   override initState() {
     void this.getCategorys();
     void this.getWhatsnews();
   }
 
+  /** Shown again after it was hidden: categories that got no usable answer are asked for again. */
+  override updateProps(props: SearchProps) {
+    const shownAgain = props.active && !this.props.active;
+    super.updateProps(props);
+    if (shownAgain && this.categorysFailed) void this.getCategorys();
+  }
+
   async getCategorys(): Promise<void> {
-    if (this._isCategoryLoading || !this.mounted) return;
-    this.setState(() => (this._isCategoryLoading = true));
-    const answer = await this.ctx.http().getcategorylists();
-    logger.debug(`getcategorys code: ${answer.statusCode}`);
-    if (!this.mounted) return;
-    if (answer.statusCode !== 200) {
-      this.setState(() => (this._isCategoryLoading = false));
-      return;
-    }
-    const records = readList(answer.data, (item) => Category.fromMap(item));
-    this.setState(() => {
-      this.categorys.push(...records);
-      // Without any category there is no tab to search in: the tab stays empty under its title.
-      if (this.categorys.length > 0) {
-        this._tabIndex = 0;
-        this._searchHint = this.categorys[0]!.title;
-      }
-      this._isCategoryLoading = false;
+    await this.fetch('_isCategoryLoading', { request: (http) => http.getcategorylists(), read: listOf(Category.fromMap), log: 'getcategorys code: ' }, {
+      apply: (records) => {
+        this.categorys.push(...records);
+        // Without any category there is no tab to search in: the tab stays empty under its title.
+        if (this.categorys.length > 0) {
+          this._tabIndex = 0;
+          this._searchHint = this.categorys[0]!.title;
+        }
+      },
+      end: (outcome) => (this.categorysFailed = outcome.kind === 'failed'),
     });
   }
 
   async getWhatsnews(): Promise<void> {
-    if (this._isWhatsnewLoading || !this.mounted) return;
-    this.setState(() => (this._isWhatsnewLoading = true));
-    const answer = await this.ctx.http().getwhatsnewlists();
-    if (!this.mounted) return;
-    const records = answer.statusCode === 200 ? readList(answer.data, (item) => WhatsNew.fromMap(item)) : [];
-    this.setState(() => {
-      this.whatsnews.push(...records);
-      this._isWhatsnewLoading = false;
+    await this.fetch('_isWhatsnewLoading', { request: (http) => http.getwhatsnewlists(), read: listOf(WhatsNew.fromMap) }, {
+      apply: (records) => this.whatsnews.push(...records),
     });
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
-import { settle, widgetBackend } from '../widgets/common/testBackend';
+import { failures, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _SearchState } from './Search.state';
 
 const backend = widgetBackend();
@@ -18,11 +18,11 @@ const categories = [
   { categoryid: 'kids', title: 'Kids', subcategorys: [] },
 ];
 
-async function openTab(reply: Parameters<typeof backend.answer>[1] = { statusCode: 200, data: categories }) {
+async function openTab(reply: Reply = { statusCode: 200, data: categories }) {
   backend.answer('getcategorylists', reply);
   backend.answer('getwhatsnewlists', { statusCode: 200, data: [] });
   const ctx = backend.context();
-  const tab = new _SearchState(ctx, {}).mount();
+  const tab = new _SearchState(ctx, { active: true }).mount();
   await settle();
   return { ctx, tab };
 }
@@ -38,12 +38,26 @@ describe('shop tab', () => {
     expect(backend.ops().sort()).toEqual(['getcategorylists', 'getwhatsnewlists']);
   });
 
-  it.each([
-    ['refused', { statusCode: 500 }],
-    ['empty', { statusCode: 200, data: [] }],
-  ])('stays empty under its title when the categories are %s', async (_name, reply) => {
+  it.each([...Object.entries(failures), ['empty', { statusCode: 200, data: [] }]])('stays empty under its title when the categories end in %s', async (_end, reply) => {
     const { tab } = await openTab(reply);
     expect([tab.showsTabs, tab._isCategoryLoading, tab.currentCategory]).toEqual([false, false, null]);
+  });
+
+  it.each(Object.entries(failures))('categories that ended in %s: showing the tab again asks again after a failure, not after a refusal', async (end, reply) => {
+    const { tab } = await openTab(reply);
+    backend.answer('getcategorylists', { statusCode: 200, data: categories });
+    tab.updateProps({ active: true });
+    tab.updateProps({ active: false });
+    await settle();
+    expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(1);
+    tab.updateProps({ active: true });
+    await settle();
+    const again = end !== 'refusal';
+    expect([tab.showsTabs, backend.ops().filter((op) => op === 'getcategorylists').length]).toEqual(again ? [true, 2] : [false, 1]);
+    tab.updateProps({ active: false });
+    tab.updateProps({ active: true });
+    await settle();
+    expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(again ? 2 : 1);
   });
 
   it.each([

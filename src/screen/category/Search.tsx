@@ -9,7 +9,7 @@ import type { Category } from '../../model/models';
 import { AppBar } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
 import { ImageStackCard } from '../widgets/partial/ImageStackCard';
-import { _SearchState } from './Search.state';
+import { _SearchState, type SearchProps } from './Search.state';
 import './Search.css';
 
 function Row({ title, onClick }: { title: string; onClick: () => void }) {
@@ -47,9 +47,9 @@ function CategoryPage({ state, category }: { state: _SearchState; category: Cate
 }
 
 /** The shop tab, tab 2 of the home shell: no back arrow, the shell's tab bar lies below. */
-export function Search() {
+export function Search({ active }: SearchProps) {
   const s = useS();
-  const state = useScreenState(_SearchState, {});
+  const state = useScreenState(_SearchState, { active });
   const field = useRef<HTMLInputElement>(null);
   return (
     <>

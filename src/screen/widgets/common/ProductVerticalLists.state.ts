@@ -1,5 +1,6 @@
 import { ScreenState } from '../../../app/ScreenState';
 import { Product } from '../../../model/models';
+import { PAGE_SIZE, PagedList, type PageHost } from '../../profile/pagedList';
 import { openProductById } from './openProduct';
 
 /** The scrolling element of the page that holds the grid (an IonContent's scroll element). */
@@ -14,25 +15,24 @@ export type ProductVerticalListsProps = {
 
 export type GridCell = { type: 'product'; product: Product } | { type: 'placeholder'; key: string };
 
-export const PAGE_SIZE = 10;
-
-const placeholders: readonly GridCell[] = [
-  { type: 'placeholder', key: 'placeholder-0' },
-  { type: 'placeholder', key: 'placeholder-1' },
-];
+const PLACEHOLDERS = 2;
 
 /**
  * The two-column grid of a collection's or an event's products, ten at a time: the next ten are
- * asked for when the page has been scrolled to its end.
+ * asked for when the page has been scrolled to its end. A refused or failed page ends paging; the
+ * page asks again when it is opened again.
  */
-export class _ProductVerticalListsState extends ScreenState<ProductVerticalListsProps> {
-  products: Product[] = [];
-  skip = 0;
-  isLoading = false;
-  hasMore = true;
+export class _ProductVerticalListsState extends ScreenState<ProductVerticalListsProps> implements PageHost {
+  readonly list = new PagedList(
+    this,
+    (skip) => this.ctx.http().getproductlistsbyparameters(skip, PAGE_SIZE, null, null, null, null, this.props.collectionid ?? null, this.props.eventid ?? null, null, null),
+    Product.fromMap,
+  );
   private listeningTo: ScrollSource | null = null;
 
   override initState() {
+    // No list to ask for: an empty grid rather than placeholders for ever.
+    if (this.props.collectionid == null && this.props.eventid == null) this.list.hasMore = false;
     void this.getProducts();
     this.listen(this.props.scrollEl);
   }
@@ -46,37 +46,16 @@ export class _ProductVerticalListsState extends ScreenState<ProductVerticalLists
     if (this.mounted) this.listen(props.scrollEl);
   }
 
-  get cells(): readonly GridCell[] {
-    const cards = this.products.map((product): GridCell => ({ type: 'product', product }));
-    return this.hasMore ? [...cards, ...placeholders] : cards;
+  rebuild(): void {
+    this.setState();
   }
 
-  async getProducts(): Promise<void> {
-    if (!this.hasMore || this.isLoading || !this.mounted) return;
-    const { collectionid = null, eventid = null } = this.props;
-    if (collectionid == null && eventid == null) {
-      // No list to ask for: show an empty grid rather than placeholders for ever.
-      this.setState(() => (this.hasMore = false));
-      return;
-    }
-    this.setState(() => (this.isLoading = true));
-    const answer = await this.ctx.http().getproductlistsbyparameters(this.skip, PAGE_SIZE, null, null, null, null, collectionid, eventid, null, null);
-    if (!this.mounted) return;
-    if (answer.statusCode !== 200) {
-      this.setState(() => {
-        this.isLoading = false;
-        this.hasMore = false;
-      });
-      return;
-    }
-    if (!Array.isArray(answer.data)) throw new Error('product page without a list in "data"');
-    const page = answer.data.map(Product.fromMap);
-    this.setState(() => {
-      this.products.push(...page);
-      this.skip += PAGE_SIZE;
-      this.isLoading = false;
-      if (page.length < PAGE_SIZE) this.hasMore = false;
-    });
+  get cells(): readonly GridCell[] {
+    return this.list.rows(PLACEHOLDERS).map((row): GridCell => (row.type === 'item' ? { type: 'product', product: row.item } : row));
+  }
+
+  getProducts(): Promise<void> {
+    return this.list.load();
   }
 
   open(product: Product): Promise<void> {

@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { describePage } from '../../pages';
 import { openProductById } from './openProduct';
 import { _ProductVerticalListsState, type ProductVerticalListsProps, type ScrollSource } from './ProductVerticalLists.state';
 import { eventually } from '../../../test/wait';
-import { gate, productMap, settle, widgetBackend } from './testBackend';
+import { failures, gate, productMap, settle, widgetBackend, type Reply } from './testBackend';
 
 const backend = widgetBackend();
 
@@ -28,6 +28,9 @@ async function openGrid(props: Partial<ProductVerticalListsProps> = { collection
   return { ctx, grid, ...page };
 }
 
+/** A name, the answers in order, the products then shown, and the pages asked for. */
+type Case = [string, Reply[], number, string[]];
+
 const cellKinds = (grid: _ProductVerticalListsState) => grid.cells.map((c) => (c.type === 'product' ? c.product.productid : '…'));
 const skips = () => backend.sent.filter((r) => r.op.startsWith('getproductlistsby')).map((r) => `${r.op}:${r.query.get('skip')}`);
 
@@ -36,7 +39,7 @@ describe('the product grid', () => {
     const release = gate();
     backend.answer('getproductlistsbycollectionid', { after: release.after, reply: pageOf(0, 4) });
     const { grid } = await openGrid();
-    expect([grid.isLoading, cellKinds(grid)]).toEqual([true, ['…', '…']]);
+    expect([grid.list.isLoading, cellKinds(grid)]).toEqual([true, ['…', '…']]);
     release.open();
     await eventually(() => expect(cellKinds(grid)).toEqual(['p0', 'p1', 'p2', 'p3']));
   });
@@ -44,13 +47,14 @@ describe('the product grid', () => {
   it.each([
     ['a short first page ends paging', [pageOf(0, 4)], 4, ['getproductlistsbycollectionid:0']],
     ['a full page asks for skip 10 at the very end; an empty one ends paging', [pageOf(0, 10), pageOf(10, 0)], 10, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']],
-    ['a refused first page leaves an empty grid', [{ statusCode: 500 }], 0, ['getproductlistsbycollectionid:0']],
-  ])('%s', async (_name, replies, shown, asked) => {
+    ...Object.entries(failures).map(([end, reply]): Case => [`a first page that ends in ${end} leaves an empty grid`, [reply], 0, ['getproductlistsbycollectionid:0']]),
+    ['a second page without an answer keeps the first and ends paging', [pageOf(0, 10), 'offline'], 10, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']],
+  ] satisfies Case[])('%s', async (_name, replies, shown, asked) => {
     backend.answer('getproductlistsbycollectionid', ...replies);
     const { grid, scrollTo } = await openGrid();
     scrollTo(1000);
     await settle();
-    expect([grid.products.length, grid.hasMore, grid.cells.length]).toEqual([shown, false, shown]);
+    expect([grid.list.items.length, grid.list.hasMore, grid.list.isLoading, grid.cells.length]).toEqual([shown, false, false, shown]);
     expect(skips()).toEqual(asked);
   });
 
@@ -71,24 +75,15 @@ describe('the product grid', () => {
     scrollTo(1000);
     release.open();
     await settle();
-    expect([grid.skip, skips()]).toEqual([20, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']]);
+    expect([grid.list.skip, skips()]).toEqual([20, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']]);
   });
 
-  it('a page without an answer fails to the caller, keeps the placeholders and asks for nothing more', async () => {
-    // The failure is left to the app's error report; here it is caught to look at it.
-    const failures: unknown[] = [];
-    const { prototype } = _ProductVerticalListsState;
-    const original = Object.getOwnPropertyDescriptor(prototype, 'getProducts')!.value as (this: _ProductVerticalListsState) => Promise<void>;
-    vi.spyOn(prototype, 'getProducts').mockImplementation(function (this: _ProductVerticalListsState) {
-      const loading = original.call(this);
-      loading.catch((error: unknown) => failures.push(error));
-      return loading;
-    });
-    backend.answer('getproductlistsbycollectionid', 'offline');
-    const { grid, scrollTo } = await openGrid();
-    scrollTo(1000);
-    await settle();
-    expect([failures.length, grid.isLoading, grid.cells.length, skips().length]).toEqual([1, true, 2, 1]);
+  it('a grid whose page failed asks again when its page is opened again', async () => {
+    backend.answer('getproductlistsbycollectionid', 'http error', pageOf(0, 4));
+    const first = await openGrid();
+    first.grid.unmount();
+    const { grid } = await openGrid();
+    expect([cellKinds(first.grid), cellKinds(grid)]).toEqual([[], ['p0', 'p1', 'p2', 'p3']]);
   });
 
   it('stops listening to the page when it closes', async () => {
@@ -105,7 +100,7 @@ describe('the product grid', () => {
     const { grid, el, scrollTo } = await openGrid({ collectionid: 'col1', scrollEl: null });
     grid.updateProps({ collectionid: 'col1', scrollEl: el });
     scrollTo(1000);
-    await eventually(() => expect(grid.skip).toBe(20));
+    await eventually(() => expect(grid.list.skip).toBe(20));
   });
 
   it('without a collection or an event asks for nothing and shows nothing', async () => {

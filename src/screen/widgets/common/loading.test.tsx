@@ -41,6 +41,14 @@ describe('fetch-then-open', () => {
     expect(opened.map((p) => p.title)).toEqual(opens ? ['Fresh'] : []);
   });
 
+  it('a record that keeps failing is reported once however often it is asked for; a refusal is not reported', async () => {
+    backend.answer('getproductbyid', { statusCode: 404 }, 'offline', 'http error', 'not json');
+    const ctx = backend.context();
+    for (let i = 0; i < 4; i++) await fetchProduct(ctx, []);
+    await settle();
+    expect(backend.sent.filter((s) => s.op === 'posterrortoserver').map((s) => s.query.get('source'))).toEqual(['uncaughterror']);
+  });
+
   it('opens nothing when the page that asked was left while the record loaded', async () => {
     const release = gate();
     backend.answer('getproductbyid', { after: release.after, reply: { statusCode: 200, data: productMap('p1') } });

@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import type { AppContext } from '../../../app/AppContext';
+import { ask, type Read } from '../../../app/loads';
 import type { Envelope, HttpService } from '../../../model/repository';
 import { LoadingOverlay } from './LoadingOverlay';
 
@@ -31,29 +32,21 @@ export function hideLoadingOverlay(ctx: AppContext): void {
 
 /**
  * Fetches one record under the loading layer and opens its screen when the answer is a 200. Any
- * other answer, no answer or an unreadable record only removes the layer. The screen also stays
- * shut when the page that asked is no longer on top, or when the back button removed the layer
- * (the user went back while it loaded).
+ * other end only removes the layer (a failure is reported as every load's is). The screen also
+ * stays shut when the page that asked is no longer on top, or when the back button removed the
+ * layer (the user went back while it loaded).
  */
 export async function fetchThenOpen<T>(
   ctx: AppContext,
   request: (http: HttpService) => Promise<Envelope>,
-  read: (data: unknown) => T,
+  read: Read<T>,
   open: (record: T) => void,
 ): Promise<void> {
   const asking = ctx.navigator.top;
   const node = insert(ctx);
-  let record: { value: T } | null = null;
-  let dismissed = false;
-  try {
-    const answer = await request(ctx.http());
-    if (answer.statusCode === 200) record = { value: read(answer.data) };
-  } catch {
-    // No answer, or a record that cannot be read: the screen simply stays as it was.
-  } finally {
-    // The back button took the layer away: the user gave up waiting for this screen.
-    dismissed = ctx.navigator.overlay !== node;
-    remove(ctx, node);
-  }
-  if (record && !dismissed && ctx.navigator.top === asking) open(record.value);
+  const outcome = await ask(ctx, { request, read });
+  // The back button took the layer away: the user gave up waiting for this screen.
+  const dismissed = ctx.navigator.overlay !== node;
+  remove(ctx, node);
+  if (outcome.kind === 'ok' && !dismissed && ctx.navigator.top === asking) open(outcome.value);
 }

@@ -1,3 +1,4 @@
+import { anyData, ask } from '../../../app/loads';
 import { ScreenState } from '../../../app/ScreenState';
 import type { Member, Product } from '../../../model/models';
 import type { Envelope, HttpService } from '../../../model/repository';
@@ -39,15 +40,17 @@ abstract class FavoriteIconState<P> extends ScreenState<P> {
     return this.auth.status && this.kind.favorites(this.auth.member).includes(id);
   }
 
-  /** A request without an answer is left to the app's error report. */
+  /** A refused or failed post leaves the heart as it was. */
   async tap(): Promise<void> {
     if (!this.auth.status) {
       void this.ctx.navigator.push(pages.logIn());
       return;
     }
     const toggle = this.isFavorite() ? this.kind.remove : this.kind.add;
-    const answer = await toggle(this.ctx.http(), this.auth.member.memberid, this.id);
-    if (answer.statusCode === 200 && this.mounted) await this.auth.refreshMember();
+    const { memberid } = this.auth.member;
+    const outcome = await ask(this.ctx, { request: (http) => toggle(http, memberid, this.id), read: anyData });
+    // A refresh without an answer leaves the heart as it was too.
+    if (outcome.kind === 'ok' && this.mounted) await this.auth.refreshMember().catch(() => undefined);
   }
 }
 

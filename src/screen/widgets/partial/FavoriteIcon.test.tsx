@@ -5,7 +5,7 @@ import { AppContextProvider, type AppContext } from '../../../app/AppContext';
 import { LocalizationScope } from '../../../generated/l10n';
 import { AuthChangeProvider } from '../../authentication/auth_provider';
 import { describePage } from '../../pages';
-import { gate, memberMap, settle, widgetBackend } from '../common/testBackend';
+import { failures, gate, memberMap, settle, widgetBackend } from '../common/testBackend';
 import { BrandFavoriteIcon } from './BrandFavoriteIcon';
 import { _BrandFavoriteIconState, _ProductFavoriteIconState } from './FavoriteIcon.state';
 import { ProductFavoriteIcon } from './ProductFavoriteIcon';
@@ -13,6 +13,8 @@ import { ProductFavoriteIcon } from './ProductFavoriteIcon';
 setupIonicReact({ animated: false });
 
 const backend = widgetBackend();
+// The post's "data" is not read: any 200 is a done toggle.
+const postFailures = Object.entries(failures).filter(([end]) => end !== 'unreadable data');
 
 const hearts = [
   {
@@ -67,29 +69,33 @@ describe.each(hearts)('the $kind heart', ({ make, member, add, remove, idKey }) 
     expect(heart.isFavorite()).toBe(after.includes('x1'));
   });
 
-  it.each([
-    ['a 500 answer', () => backend.answer(remove, { statusCode: 500 }), false],
-    ['an answer after the heart left the screen', () => {}, true],
-  ])('%s refreshes nothing', async (_name, script, leaves) => {
+  it.each(postFailures)('a post that ends in %s settles the tap, refreshes nothing and leaves the heart as it was', async (_end, reply) => {
     const ctx = await backend.signedIn(member(['x1']));
-    script();
-    const release = gate();
-    if (leaves) backend.answer(remove, { after: release.after, reply: { statusCode: 200 } });
+    backend.answer(remove, reply);
     const heart = make(ctx, 'x1');
-    const tapped = heart.tap();
-    if (leaves) heart.unmount();
-    release.open();
-    await tapped;
+    await expect(heart.tap()).resolves.toBeUndefined();
     expect(backend.ops()).toEqual([remove]);
     expect(heart.isFavorite()).toBe(true);
   });
 
-  it('a request without an answer fails the tap and leaves the heart as it was', async () => {
-    const ctx = await backend.signedIn(member([]));
-    backend.answer(add, 'offline');
+  it('an answer after the heart left the screen refreshes nothing', async () => {
+    const ctx = await backend.signedIn(member(['x1']));
+    const release = gate();
+    backend.answer(remove, { after: release.after, reply: { statusCode: 200 } });
     const heart = make(ctx, 'x1');
-    await expect(heart.tap()).rejects.toThrow();
-    expect(heart.isFavorite()).toBe(false);
+    const tapped = heart.tap();
+    heart.unmount();
+    release.open();
+    await tapped;
+    expect(backend.ops()).toEqual([remove]);
+  });
+
+  it('a refresh without an answer after the post settles the tap and leaves the heart as it was', async () => {
+    const ctx = await backend.signedIn(member([]));
+    backend.answer('getmemberbymemberid', 'offline');
+    const heart = make(ctx, 'x1');
+    await expect(heart.tap()).resolves.toBeUndefined();
+    expect([backend.ops(), heart.isFavorite()]).toEqual([[add, 'getmemberbymemberid'], false]);
   });
 });
 

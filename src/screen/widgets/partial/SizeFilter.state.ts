@@ -1,3 +1,4 @@
+import { listOf } from '../../../app/loads';
 import { ScreenState } from '../../../app/ScreenState';
 import { VSize, type Product } from '../../../model/models';
 import { pages } from '../../pages';
@@ -27,11 +28,6 @@ export function distinctSizes(products: readonly Pick<Product, 'productsizes'>[]
   return sizes;
 }
 
-function readSizes(data: unknown): VSize[] {
-  if (!Array.isArray(data)) throw new Error('size guide answer without a list');
-  return data.map((item) => VSize.fromMap(item));
-}
-
 /** The size tab: every tap reports the chosen ids at once; the size guide is fetched on each press. */
 export class _SizeFilterState extends ScreenState<SizeFilterProps> {
   /** Built once: products loaded after the sheet opened are not offered. */
@@ -54,7 +50,7 @@ export class _SizeFilterState extends ScreenState<SizeFilterProps> {
   /** Opens the guide above the sheet, which is still there on the way back. */
   openSizeGuide(): Promise<void> {
     const { categoryid } = this.props;
-    return fetchThenOpen(this.ctx, (http) => http.getsizelistsbycategoryid(categoryid), readSizes, (sizes) => {
+    return fetchThenOpen(this.ctx, (http) => http.getsizelistsbycategoryid(categoryid), listOf(VSize.fromMap), (sizes) => {
       this.guideSizes = sizes;
       void this.ctx.navigator.push(pages.sizeguide(this.guideSizes));
     });

@@ -5,7 +5,7 @@ import type { Product, VColor } from '../../../model/models';
 import { _AllColorFilterState, swatchFill } from './AllColorFilter.state';
 import { _PriceFilterState } from './PriceFilter.state';
 import { _SizeFilterState, distinctSizes } from './SizeFilter.state';
-import { answer, noAnswer, widgetBackend, widgetContext } from './testBackend';
+import { answer, failures, widgetBackend, widgetContext } from './testBackend';
 
 const backend = widgetBackend();
 
@@ -65,10 +65,7 @@ describe('size filter', () => {
     expect(backend.seen.map((r) => r.query)).toEqual(['?categoryid=c1', '?categoryid=c1']);
   });
 
-  it.each([
-    ['another status', answer(404, [])],
-    ['no answer', noAnswer],
-  ])('removes the loading layer and opens nothing on %s', async (_name, reply) => {
+  it.each(Object.entries(failures))('removes the loading layer and opens nothing on %s', async (_name, reply) => {
     const { ctx, state } = sizeFilter();
     backend.routes.set('/product/getsizelistsbycategoryid', reply);
     const pending = state.openSizeGuide();

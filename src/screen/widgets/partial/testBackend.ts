@@ -11,6 +11,15 @@ export type Answer = () => Response | Promise<Response>;
 export const answer = (statusCode: number, data: unknown = null): Answer => () => HttpResponse.json({ statusCode, statusMessage: 'x', data });
 export const noAnswer: Answer = () => HttpResponse.error();
 
+/** Every way a request can end without its records, as the common fake's `failures` are, for tables over them. */
+export const failures: Record<string, Answer> = {
+  refusal: answer(500),
+  'HTTP error': () => new HttpResponse('Internal Server Error', { status: 500 }),
+  'unreadable body': () => new HttpResponse('{"statusCode":200,"da', { status: 200 }),
+  'unreadable data': answer(200, 'no records here'),
+  'no connection': noAnswer,
+};
+
 /**
  * A fake backend for the widgets' tests: each path answers as `routes` says (set per test), any
  * other path with a refusal; `seen` lists the paths with their query texts.
