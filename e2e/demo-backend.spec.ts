@@ -49,3 +49,29 @@ test('a fault set for one test reaches only the requests of that test', async ({
   await faults.clear();
   expect((await call(page.request, '/setup/getsetup')).statusCode).toBe(200);
 });
+
+test('a dropped connection fails the browser\'s fetch, and a truncated answer is no readable JSON', async ({ page }) => {
+  // A page of the demo's own, not the app: the app's start-up calls would take the faults.
+  await page.goto('/demo/control');
+  const faults = await scopedFaults(page);
+  await faults.add({ mode: 'drop', operation: '/setup/getsetup' });
+  await faults.add({ mode: 'truncated', operation: '/setup/getsetup' });
+  const outcomes = await page.evaluate(async () => {
+    const attempt = async () => {
+      try {
+        const response = await fetch('/api/setup/getsetup', { method: 'POST', headers: { Key: 'demo-key' } });
+        const body = await response.text();
+        try {
+          JSON.parse(body);
+          return `HTTP ${response.status}, JSON`;
+        } catch {
+          return `HTTP ${response.status}, not JSON`;
+        }
+      } catch (error) {
+        return error instanceof TypeError ? 'network failure' : String(error);
+      }
+    };
+    return [await attempt(), await attempt(), await attempt()];
+  });
+  expect(outcomes).toEqual(['network failure', 'HTTP 200, not JSON', 'HTTP 200, JSON']);
+});

@@ -22,7 +22,13 @@ export async function swipe(page: Page, y: number, fromX: number, toX: number) {
   await cdp.detach();
 }
 
-export type Fault = { mode: 'slow' | 'http-error' | 'envelope-error' | 'broken-script'; count?: number; delayMs?: number; status?: number; operation?: string };
+export type Fault = {
+  mode: 'slow' | 'http-error' | 'envelope-error' | 'truncated' | 'drop' | 'broken-script';
+  count?: number;
+  delayMs?: number;
+  status?: number;
+  operation?: string;
+};
 
 /**
  * Gives this test's browser context a scope of its own on the demo's control endpoint and returns

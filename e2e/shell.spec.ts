@@ -14,17 +14,19 @@ async function seed(page: Page, values: Record<string, string>) {
   }, Object.entries(values).map(([k, v]) => [prefKey(k), v] as const));
 }
 
-/** The code of one of the sample member's paid orders, as the backend lists them. */
-async function sampleOrderCode(request: APIRequestContext): Promise<string> {
+/** A session of the sample member and the code of one of her paid orders, as the backend lists them. */
+async function sampleOrder(request: APIRequestContext): Promise<{ ordercode: string; token: { access_token: string; refresh_token: string } }> {
   const post = async <T,>(path: string, token = '') =>
     ((await (await request.post(`/api${path}`, { headers: { Key: 'demo-key', Authorization: token } })).json()) as { data: T }).data;
-  const session = await post<{ token: { access_token: string }; member: { memberid: string } }>('/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
+  const session = await post<{ token: { access_token: string; refresh_token: string }; member: { memberid: string } }>(
+    '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true',
+  );
   const orders = await post<{ ordercode: string; paystatus: string }[]>(
     `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=20&orderstatus&paystatus`,
     session.token.access_token,
   );
   // A paid one: a success link for an unpaid order waits on the processing page instead.
-  return orders.find((o) => o.paystatus === 'Paid')!.ordercode;
+  return { ordercode: orders.find((o) => o.paystatus === 'Paid')!.ordercode, token: session.token };
 }
 
 const cartLine =
@@ -87,8 +89,9 @@ test('a reload keeps the language and the cart', async ({ page }) => {
 });
 
 test('an incoming return link opens the order result with its code', async ({ page, request }) => {
-  const ordercode = await sampleOrderCode(request);
-  await seed(page, { isfirsttime: 'n' });
+  const { ordercode, token } = await sampleOrder(request);
+  // Signed in as the order's buyer: the backend shows an order to nobody else.
+  await seed(page, { isfirsttime: 'n', access_token: token.access_token, refresh_token: token.refresh_token });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await page.evaluate(
@@ -103,7 +106,7 @@ test('a return link opened in the browser is the launch link', async ({ page }) 
   const lookup = page.waitForRequest((r) => r.url().includes('/auth/getmembershipfeebymembershipcode?membershipcode=77'));
   await page.goto('/app/asiapayfail?Ref=m-77');
   await lookup;
-  // The demo backend knows no fee "77": the membership result shows the failure under its title.
+  // Signed out, the lookup is refused (nor is there a fee "77"): the membership result shows the failure under its title.
   await expect(page.locator('.app-bar__title').filter({ hasText: '完成' })).toBeVisible();
   await expect(page.getByText('出了点问题！')).toBeVisible();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveCount(0);

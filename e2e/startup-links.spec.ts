@@ -132,3 +132,23 @@ test('a return link opens its result even when the sign-in check gets no answer'
   await expect(page.getByText(ordercode, { exact: true })).toBeVisible();
   expect(Date.now() - started).toBeLessThan(15_000);
 });
+
+test('a return link opened while signed out gets the refusal and the result\'s refused-load view', async ({ page, request }) => {
+  // A paid order of the sample member, looked up in her own session: the browser holds no sign-in.
+  const session = await call<Session>(request, '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
+  const orders = await call<{ ordercode: string; paystatus: string }[]>(
+    request,
+    `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=20&orderstatus&paystatus`,
+    session.token.access_token,
+  );
+  const ordercode = orders.find((o) => o.paystatus === 'Paid')!.ordercode;
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
+  const lookup = page.waitForResponse((r) => r.url().includes(`/order/getorderbyordercode?ordercode=${ordercode}`));
+  await page.goto(`/app/asiapaysuccess?Ref=o-${ordercode}`);
+  expect(await (await lookup).json()).toMatchObject({ statusCode: 401, data: null });
+  const refused = page.getByRole('alert').filter({ hasText: '出了点问题！' });
+  await expect(refused).toBeVisible();
+  await expect(refused.getByRole('button', { name: '首页' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '下单成功' })).toHaveCount(0);
+  await expect(page.getByText(ordercode)).toHaveCount(0);
+});

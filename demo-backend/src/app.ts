@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+import type { HttpBindings } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono, type Context } from 'hono';
 import { compress } from 'hono/compress';
@@ -21,6 +22,12 @@ import { wechatPage } from './wechat';
 export type { DemoOptions } from './options';
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** Ends a request with no answer at all, where there is no socket to close (app.request in tests). */
+class DroppedConnection extends Error {}
+
+// An envelope cut off mid-way, as when the connection breaks while the answer is being written.
+const truncatedBody = '{"statusCode":200,"statusMessage":"Success","data":{"';
 
 function rawSearch(url: string): string {
   const at = url.indexOf('?');
@@ -54,6 +61,18 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     if (fault?.mode === 'slow') await sleep(fault.delayMs);
     if (fault?.mode === 'http-error') return answer(c, envelope(fault.status, 'Demo control: HTTP error'), fault.status as ContentfulStatusCode);
     if (fault?.mode === 'envelope-error') return answer(c, envelope(fault.status, 'Demo control: refused'));
+    if (fault?.mode === 'truncated') return c.body(truncatedBody, 200, { 'Content-Type': 'application/json; charset=UTF-8' });
+    if (fault?.mode === 'drop') {
+      const socket = (c.env as Partial<HttpBindings> | undefined)?.incoming?.socket;
+      if (!socket) throw new DroppedConnection('Demo control: connection dropped');
+      // Chromium sends a request again by itself when a kept-alive connection closes before any
+      // byte of its answer, so the fault would never reach the page; one byte that begins no HTTP
+      // answer fails the request as a broken connection instead.
+      await new Promise<void>((written) => socket.write('X', () => written()));
+      socket.destroy();
+      // Never written: the server skips a response whose socket is gone.
+      return c.body(null);
+    }
     const route = routes.get(path);
     if (!route) return answer(c, envelope(404, `Unknown operation: ${path}`), 404);
     const body = await c.req.text();
@@ -145,6 +164,8 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
   }
 
   app.onError((error, c) => {
+    // Rejects the in-memory fetch itself, as a browser's fetch rejects when the socket closes.
+    if (error instanceof DroppedConnection) throw error;
     console.error('demo backend:', error);
     return c.req.path.startsWith('/api/') ? answer(c, envelope(500, 'Internal error'), 500) : c.text('Internal error', 500);
   });

@@ -1,12 +1,12 @@
 import { DemoError } from './envelope';
 
-export type FaultMode = 'slow' | 'http-error' | 'envelope-error' | 'broken-script';
+export type FaultMode = 'slow' | 'http-error' | 'envelope-error' | 'truncated' | 'drop' | 'broken-script';
 export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null; scope: string | null };
 
 /** The cookie by which a browser's requests name their scope, so parallel tests never take each other's faults. */
 export const scopeCookie = 'demo-scope';
 
-const modes = ['slow', 'http-error', 'envelope-error', 'broken-script', 'normal'] as const;
+const modes = ['slow', 'http-error', 'envelope-error', 'truncated', 'drop', 'broken-script', 'normal'] as const;
 
 function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === null) return fallback;

@@ -16,7 +16,7 @@ export type Ctx<Q, B> = RouteEnv & {
   authorization: string;
   /** The member named by the route's `member` parameter, checked. */
   readonly member: MemberState;
-  /** Checks that the caller may act for the member who owns a record. */
+  /** Checks that the caller may act for the member who owns a record; refused as a bad token otherwise. */
   owner(memberid: string): MemberState;
   /** The statusMessage of a successful answer. */
   message: string;
@@ -87,8 +87,12 @@ export type RouteDef<P extends ParamSpec, B, A> = {
   path: string;
   params: P;
   body?: Body<B>;
-  /** The parameter that names the member the operation acts for. */
-  member?: keyof P & string;
+  /**
+   * Whose data the operation touches: the member named by this parameter, or `'owner'` when the
+   * handler finds the member from a record and checks it with `ctx.owner`. Either way it answers
+   * only to an access token issued to that member.
+   */
+  member?: (keyof P & string) | 'owner';
   answer: Answer<A>;
   handle(ctx: Ctx<Parsed<P>, B>): A;
 };
@@ -100,14 +104,28 @@ const languageOf = (query: Map<string, string | null>): Lang => {
   return id && englishLanguageIds.has(id) ? 'en' : 'zh';
 };
 
+/** Parameters that name a member or one of a member's records. */
+const memberKeys = new Set(['memberid', 'shippinglocationid', 'orderid', 'ordercode', 'membershipfeeid', 'membershipcode']);
+
 /** One row of the operation table: reads and checks the request, runs the handler, writes the answer. */
 export function route<P extends ParamSpec, A, B = null>(def: RouteDef<P, B, A>): Route {
+  const namesMemberData = Object.keys(def.params).some((k) => memberKeys.has(k));
+  // A member id in the query is the member checked; a record's id alone is checked by the record's owner.
+  const checked = 'memberid' in def.params ? def.member === 'memberid' : def.member !== undefined;
+  if (namesMemberData && !checked) throw new Error(`${def.path} names a member's data without checking the caller`);
   return {
     path: def.path,
     serve(request, env) {
       const q = readParams(def.params, request.query);
       const body = def.body ? def.body.read(request.body) : (null as B);
-      const member = def.member ? env.store.actingMember(String(q[def.member]), request.authorization) : null;
+      // Before any record is looked up: without a member's token nothing is answered, not even whether an id exists.
+      const caller = def.member ? env.store.tokenHolder(request.authorization) : null;
+      const owner = (memberid: string): MemberState => {
+        if (!caller) throw new Error(`${def.path} declares no member`);
+        if (caller.memberid !== memberid) throw new DemoError(401, 'The access token does not belong to this member');
+        return caller;
+      };
+      const member = def.member && def.member !== 'owner' ? owner(String(q[def.member])) : null;
       const lang = languageOf(request.query);
       const ctx: Ctx<Parsed<P>, B> = {
         ...env,
@@ -119,7 +137,7 @@ export function route<P extends ParamSpec, A, B = null>(def: RouteDef<P, B, A>):
           if (!member) throw new Error(`${def.path} declares no member parameter`);
           return member;
         },
-        owner: (memberid) => env.store.actingMember(memberid, request.authorization),
+        owner,
         message: 'Success',
       };
       const value = def.handle(ctx);

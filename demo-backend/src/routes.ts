@@ -183,7 +183,7 @@ export function createRoutes(store: Store): Map<string, Route> {
       found(member.addresses.find((a) => a.shippinglocationid === q.shippinglocationid), 'Shipping address', q.shippinglocationid);
       saveAddress(member, q.shippinglocationid, q);
     } }),
-    route({ path: '/auth/deleteshippinglocation', params: { shippinglocationid: id }, answer: nothing, handle: (ctx) => {
+    route({ path: '/auth/deleteshippinglocation', params: { shippinglocationid: id }, member: 'owner', answer: nothing, handle: (ctx) => {
       const member = ctx.owner(addressOwner(ctx.q.shippinglocationid).memberid);
       member.addresses = member.addresses.filter((a) => a.shippinglocationid !== ctx.q.shippinglocationid);
     } }),
@@ -209,7 +209,7 @@ export function createRoutes(store: Store): Map<string, Route> {
     } }),
     route({ path: '/auth/getmembershipfeelists', params: { memberid, ...paged, languageid }, member: 'memberid', answer: many(MembershipFee), handle: ({ store, member, q }) =>
       page(store.fees.filter((f) => f.memberid === member.memberid).reverse(), q).map((f) => store.feeRecord(f)) }),
-    route({ path: '/auth/getmembershipfeebymembershipcode', params: { membershipcode: id }, answer: one(MembershipFee), handle: (ctx) => {
+    route({ path: '/auth/getmembershipfeebymembershipcode', params: { membershipcode: id }, member: 'owner', answer: one(MembershipFee), handle: (ctx) => {
       const fee = feeByCode(ctx.q.membershipcode);
       ctx.owner(fee.memberid);
       return ctx.store.feeRecord(fee);
@@ -227,15 +227,15 @@ export function createRoutes(store: Store): Map<string, Route> {
         return page(own.sort((a, b) => b.orderdate.localeCompare(a.orderdate)), q);
       },
     }),
-    route({ path: '/order/getorderbyorderid', params: { orderid: id }, answer: one(Order), handle: (ctx) => ownedOrder(ctx, ctx.store.order(ctx.q.orderid)) }),
-    route({ path: '/order/getorderbyordercode', params: { ordercode: id }, answer: one(Order), handle: (ctx) => ownedOrder(ctx, ctx.store.orderByCode(ctx.q.ordercode)) }),
+    route({ path: '/order/getorderbyorderid', params: { orderid: id }, member: 'owner', answer: one(Order), handle: (ctx) => ownedOrder(ctx, ctx.store.order(ctx.q.orderid)) }),
+    route({ path: '/order/getorderbyordercode', params: { ordercode: id }, member: 'owner', answer: one(Order), handle: (ctx) => ownedOrder(ctx, ctx.store.orderByCode(ctx.q.ordercode)) }),
     route({ path: '/order/postasiapayorder', params: contact, body: cartBody, member: 'memberid', answer: one(Asiapay), handle: ({ store, member, q, body, gatewayUrl }) =>
       asiapay(store.payOrder(store.createOrder(member, body, q, false)), gatewayUrl) }),
     route({ path: '/order/postpreorder', params: contact, body: cartBody, member: 'memberid', answer: plainText, handle: ({ store, member, q, body }) =>
       store.createOrder(member, body, q, true).orderid }),
-    route({ path: '/order/postasiapaypayorder', params: { orderid: id }, answer: one(Asiapay), handle: (ctx) =>
+    route({ path: '/order/postasiapaypayorder', params: { orderid: id }, member: 'owner', answer: one(Asiapay), handle: (ctx) =>
       asiapay(ctx.store.payOrder(ownedOrder(ctx, ctx.store.order(ctx.q.orderid))), ctx.gatewayUrl) }),
-    route({ path: '/order/postcancelorder', params: { orderid: id }, answer: nothing, handle: (ctx) => {
+    route({ path: '/order/postcancelorder', params: { orderid: id }, member: 'owner', answer: nothing, handle: (ctx) => {
       ctx.store.cancelOrder(ownedOrder(ctx, ctx.store.order(ctx.q.orderid)));
       ctx.message = '订单已取消';
     } }),
@@ -246,7 +246,7 @@ export function createRoutes(store: Store): Map<string, Route> {
       if (!plan) throw new DemoError(400, `Plan ${q.brandmemberplanid} is not a plan of ${fee.plan.brandid}`);
       return asiapay(store.resumeMembership(fee, plan), gatewayUrl);
     } }),
-    route({ path: '/order/postdisableautorenew', params: { membershipfeeid: id }, answer: nothing, handle: (ctx) => {
+    route({ path: '/order/postdisableautorenew', params: { membershipfeeid: id }, member: 'owner', answer: nothing, handle: (ctx) => {
       const fee = ctx.store.fee(ctx.q.membershipfeeid);
       ctx.owner(fee.memberid);
       fee.canceldate ??= formatDate(ctx.store.now());

@@ -144,19 +144,19 @@ export class Store {
     return member;
   }
 
+  private accessToken(authorization: string): Token {
+    if (authorization === '') throw new DemoError(401, 'Not signed in');
+    const token = this.tokens.get(authorization);
+    if (!token || token.kind !== 'access' || token.revoked) throw new DemoError(401, 'Unknown access token');
+    return token;
+  }
+
   /**
-   * The member an operation acts for. A token in "Authorization" must be one issued to that member;
-   * an expired one still passes, since the app refreshes its tokens only at start-up.
+   * The member to whom the access token in "Authorization" was issued. An expired one still
+   * passes, since the app refreshes its tokens only at start-up.
    */
-  actingMember(memberid: string, authorization: string): MemberState {
-    const member = this.member(memberid);
-    if (authorization !== '') {
-      const token = this.tokens.get(authorization);
-      if (!token || token.kind !== 'access' || token.revoked || token.memberid !== memberid) {
-        throw new DemoError(401, 'The access token does not belong to this member');
-      }
-    }
-    return member;
+  tokenHolder(authorization: string): MemberState {
+    return this.member(this.accessToken(authorization).memberid);
   }
 
   issueTokens(memberid: string): Tokens {
@@ -177,9 +177,7 @@ export class Store {
 
   /** The sign-in check: 403 only for a token that this backend issued and that has expired. */
   checkAccess(authorization: string): MemberState {
-    if (authorization === '') throw new DemoError(401, 'Not signed in');
-    const token = this.tokens.get(authorization);
-    if (!token || token.kind !== 'access' || token.revoked) throw new DemoError(401, 'Unknown access token');
+    const token = this.accessToken(authorization);
     if (token.expiresAt <= this.now()) throw new DemoError(403, 'Access token expired');
     return this.member(token.memberid);
   }
@@ -252,9 +250,8 @@ export class Store {
   }
 
   addFee(memberid: string, plan: Loc<BrandMemberPlan>, fields: Partial<FeeState>): FeeState {
-    const n = this.next();
     const fee: FeeState = {
-      membershipfeeid: `fee-${n}`, totalprice: 0, membershipcode: randomCode('MS'), orderdate: formatDate(this.now()),
+      membershipfeeid: `fee-${randomUUID()}`, totalprice: 0, membershipcode: randomCode('MS'), orderdate: formatDate(this.now()),
       expiredate: formatDate(this.now() + 365 * DAY), paystatus: 'Paid', createdate: formatDateTime(this.now()), canceldate: null, awid: null,
       ...fields, memberid, plan,
     };
@@ -299,11 +296,11 @@ export class Store {
     });
     if (!preorder) for (const { item, size } of lines) this.inventory.set(size.productsizeid, (this.inventory.get(size.productsizeid) ?? 0) - item.quantity);
 
-    const n = this.next();
+    const orderid = `order-${randomUUID()}`;
     // The backend prices the order itself; the cart's prices are the app's display.
     const details: OrderDetail[] = lines.map(({ item, entry, size }, k) => {
       const price = this.unitPrice(member.memberid, entry.record);
-      const orderdetailid = `order-${n}-${k + 1}`;
+      const orderdetailid = `${orderid}-${k + 1}`;
       this.lineSizes.set(orderdetailid, size.productsizeid);
       // Titles as the member saw them in the cart; the order operations carry no language.
       return {
@@ -315,7 +312,7 @@ export class Store {
     const totalprice = details.reduce((sum, d) => sum + d.total, 0);
     const listTotal = lines.reduce((sum, { item, entry }) => sum + entry.record.price * item.quantity, 0);
     const order: OrderState = {
-      orderid: `order-${n}`, ordertype: preorder ? 'Pre Order' : 'Order', ordercode: randomCode('CL'), memberid: member.memberid,
+      orderid, ordertype: preorder ? 'Pre Order' : 'Order', ordercode: randomCode('CL'), memberid: member.memberid,
       firstname: contact.firstname, lastname: contact.lastname, orderdate: formatDateTime(this.now()),
       totalprice, discount: listTotal - totalprice,
       freight: setup.isfreeshipping === 1 && totalprice > setup.freeshippingreach ? 0 : setup.freightsd,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demo, post } from './helpers';
+import { HttpError } from '../../src/model/repository/http_error';
+import { client, clientOverSocket, demo, post } from './helpers';
 
 const control = (app: ReturnType<typeof demo>['app'], body: unknown) =>
   app.request('/demo/control', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
@@ -35,6 +36,39 @@ describe('the control endpoint', () => {
     expect(await (await script('demo-scope=test-b')).text()).not.toContain('broken script');
     expect(await (await script('demo-scope=test-a')).text()).toContain('throw new Error("Demo control: broken script")');
     expect(await (await script('demo-scope=test-a')).text()).not.toContain('broken script');
+  });
+
+  describe.each([
+    ['in memory', (app: ReturnType<typeof demo>['app']) => Promise.resolve({ service: client(app).service, close: () => Promise.resolve() })],
+    ['over a socket', clientOverSocket],
+  ])('reaches the app\'s client %s', (_, connect) => {
+    it.each([
+      ['http-error', { kind: 'status', status: 502 }],
+      ['truncated', { kind: 'status', status: 200 }],
+      ['drop', { kind: 'network', status: null }],
+    ])('as the failure of a request when the fault is %s, and answers the next one', async (mode, failure) => {
+      const { app } = demo({ control: true });
+      const { service, close } = await connect(app);
+      try {
+        await control(app, { mode, status: 502, operation: '/setup/getsetup' });
+        const error: unknown = await service.getsetup().then(() => 'answered', (e: unknown) => e);
+        expect(error).toBeInstanceOf(HttpError);
+        expect({ kind: (error as HttpError).kind, status: (error as HttpError).status }).toEqual(failure);
+        expect((await service.getsetup()).statusCode).toBe(200);
+      } finally {
+        await close();
+      }
+    });
+  });
+
+  it('cuts the envelope of a truncated answer short of readable JSON', async () => {
+    const { app } = demo({ control: true });
+    await control(app, { mode: 'truncated' });
+    const response = await app.request('/api/setup/getsetup', { method: 'POST', headers: { Key: 'demo-key' } });
+    expect([response.status, response.headers.get('content-type')]).toEqual([200, 'application/json; charset=UTF-8']);
+    const body = await response.text();
+    expect(body).toMatch(/^\{"statusCode":200/);
+    expect(() => JSON.parse(body) as unknown).toThrow(SyntaxError);
   });
 
   it('slows an answer down without changing it', async () => {

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import type { Hono } from 'hono';
 import { HttpService } from '../../src/model/repository';
 import { FakePreferences } from '../../src/platform/preferences';
@@ -33,6 +35,16 @@ export function client(app: Hono, accessToken: () => string | null = () => null)
   const preferences = new FakePreferences();
   const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => app.request(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, init)) as typeof fetch;
   return { preferences, service: new HttpService({ preferences, accessToken, fetch: fetchFn, baseUrl: 'http://demo.test/api', apiKey: 'demo-key' }) };
+}
+
+/** The app's own backend client, talking to the demo backend served on a loopback port through the real fetch. */
+export async function clientOverSocket(app: Hono) {
+  const server = await new Promise<ReturnType<typeof serve>>((listening) => {
+    const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => listening(started));
+  });
+  const { port } = server.address() as AddressInfo;
+  const service = new HttpService({ preferences: new FakePreferences(), accessToken: () => null, fetch, baseUrl: `http://127.0.0.1:${port}/api`, apiKey: 'demo-key' });
+  return { service, close: () => new Promise<void>((closed) => server.close(() => closed())) };
 }
 
 export async function signIn(app: Hono, mobile = '13800138000', password = 'demo1234') {

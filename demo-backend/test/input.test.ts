@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { demo, post } from './helpers';
+import { demo, post, signIn } from './helpers';
 
 describe('bad input', () => {
   it.each([
@@ -20,7 +20,7 @@ describe('bad input', () => {
     ['an order status that does not exist', '/order/getorderlistsbymemberid?memberid=mem-1001&skip=0&take=10&orderstatus=9&paystatus', undefined, 400, 'orderstatus'],
   ])('answers %s with an envelope that says so', async (_, path, body, statusCode, message) => {
     const { app } = demo();
-    const answer = await post(app, path, { body });
+    const answer = await post(app, path, { body, auth: (await signIn(app)).access_token });
     expect(answer.http).toBe(200);
     expect(answer.statusCode).toBe(statusCode);
     expect(answer.statusMessage).toContain(message);

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { demo, post } from './helpers';
+import { demo, post, signIn } from './helpers';
 
 function urlsIn(value: unknown, found = new Set<string>()): Set<string> {
   if (Array.isArray(value)) value.forEach((item) => urlsIn(item, found));
@@ -20,14 +20,16 @@ function urlsIn(value: unknown, found = new Set<string>()): Set<string> {
 describe('pictures and videos', () => {
   it('serves every picture and video that the answers name', async () => {
     const { app } = demo();
+    const auth = (await signIn(app)).access_token;
     const answers = await Promise.all(
       [
         '/product/getproductbyid?productid=p001&languageid=', '/product/getproductmediasbyid?productid=p001', '/brand/getbrandbyid?brandid=fenwick-hale&languageid=',
         '/brand/getbrandmediasbyid?brandid=santori', '/category/getcategorylists?languageid=', '/designer/getdesignerlistsbybrandid?brandid=santori&languageid=',
         '/homebanner/gethomebannerlists?skip=0&take=10&languageid=', '/event/getlatesteventlists?languageid=', '/auth/getmemberbymemberid?memberid=mem-1001',
         '/manufacture/getmanufacturelistsbyproductid?productid=p002&languageid=',
-      ].map((path) => post(app, path)),
+      ].map((path) => post(app, path, { auth })),
     );
+    expect(answers.map((a) => a.statusCode)).toEqual(answers.map(() => 200));
     const urls = urlsIn(answers.map((a) => a.data));
     expect(urls.size).toBeGreaterThan(20);
     for (const url of urls) {
