@@ -23,6 +23,7 @@ const server = setupServer(
     asked.push(new URL(request.url).searchParams.get('brandid') ?? '');
     return answer();
   }),
+  http.post(`${base}/report/posterrortoserver`, () => HttpResponse.json({ statusCode: 200, statusMessage: 'OK', data: null })),
 );
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
