@@ -75,7 +75,8 @@ export function isAppPath(link: string): boolean {
 
 /**
  * The route factory for app links. Every return link closes the in-app browser first, whatever
- * its "Ref" holds; the bare "app" link closes it too before opening the home shell.
+ * its "Ref" holds, unless an escape in it is malformed; the bare "app" link closes it too before
+ * opening the home shell.
  */
 export function routeForLink(link: string, closeBrowser: () => void): LinkRoute | null {
   const url = parse(link);
@@ -89,7 +90,7 @@ export function routeForLink(link: string, closeBrowser: () => void): LinkRoute 
   const status = Object.hasOwn(returnWords, second) ? returnWords[second] : undefined;
   if (!status) return null;
   const reference = ref(url);
-  // A stray "%" is no link of ours, as in the path: the browser stays as it is.
+  // A stray "%" is no link of ours, as in the path.
   if (reference === null) return null;
   const pieces = reference.split('-');
   closeBrowser();
