@@ -105,3 +105,20 @@ test.describe('with a mouse', () => {
     await expect(page.getByRole('banner').filter({ visible: true }).last().getByText(brand, { exact: true })).toBeVisible();
   });
 });
+
+test('a feed video plays only while its carousel is in sight: the designer videos wait below, the banner pauses when scrolled away', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.isfirsttime', 'n'));
+  await page.goto('/');
+  const feed = page.getByRole('tabpanel', { name: '首页' });
+  const designers = feed.locator('.video-carousel').nth(1);
+  const playing = (carousel: typeof designers) => carousel.locator('video').evaluateAll((videos) => videos.some((v) => !(v as HTMLVideoElement).paused));
+  const media = (carousel: typeof designers) =>
+    carousel.locator('video').evaluate((v: HTMLVideoElement) => ({ opened: v.readyState > 0, paused: v.paused, time: v.currentTime }));
+  // Both have opened and the banner has played a while: an out-of-sight video that played would have moved by now.
+  await expect.poll(async () => (await media(designers)).opened).toBe(true);
+  await expect.poll(async () => (await media(banner(page))).time).toBeGreaterThan(0.5);
+  expect(await media(designers)).toEqual({ opened: true, paused: true, time: 0 });
+  await designers.scrollIntoViewIfNeeded();
+  await expect.poll(() => playing(designers)).toBe(true);
+  await expect.poll(() => playing(banner(page))).toBe(false);
+});

@@ -163,3 +163,41 @@ test('product photos that fail leave no placeholder, and the reopened page shows
   await expect(page.locator('.product-detail__photos').last()).toBeVisible();
   expect(errors).toEqual({ pageErrors: [], reports: ['HttpError: unusable answer (HTTP 500)'] });
 });
+
+// Every request for the file fails until the error view shows, as while the connection is down:
+// the page's own chunk fails with its first request, a chunk it imports only with the second.
+test.describe('a page whose code could not be loaded opens on the next try', () => {
+  for (const [what, file] of [
+    ['its own code', '/assets/Legalstatement-'],
+    ['code it shares with other pages', '/assets/HtmlText-'],
+  ] as const) {
+    test(`after ${what} was cut off`, async ({ page }) => {
+      await shopper(page);
+      let down = true;
+      let cut = 0;
+      await page.route(
+        (url) => url.pathname.startsWith(file),
+        (route) => {
+          if (!down) return route.continue();
+          cut++;
+          return route.abort('internetdisconnected');
+        },
+      );
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Me', exact: true }).click();
+      const me = page.getByRole('tabpanel', { name: 'Me', exact: true });
+      // The tab's rows have come, so the tap below lands on its row.
+      await expect(me.getByText(/^CN v \S+\+\S+$/)).toBeVisible();
+      const link = me.getByText('Legal Statement', { exact: true });
+      await link.click();
+      const alert = page.getByRole('alert').filter({ hasText: 'Something went wrong!' });
+      await expect(alert).toBeVisible();
+      expect(cut).toBeGreaterThan(0);
+      down = false;
+      await alert.getByRole('button', { name: 'Back' }).click();
+      await link.click();
+      await expect(page.locator('.app-bar__title').filter({ hasText: 'Legal Statement' })).toBeVisible();
+      await expect(alert).toHaveCount(0);
+    });
+  }
+});

@@ -32,16 +32,23 @@ describe('lazyPage', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('a failed load reaches the error boundary, and the next mount asks for the code again', async () => {
+  it.each([
+    ['a mount', false],
+    ['the early load of a page known to come next', true],
+  ])('a load started by %s that fails reaches the error boundary, and the next mount asks for the code again', async (_name, preloaded) => {
     const { Lazy, loads } = gatedPage();
+    const early = preloaded ? Lazy.preload() : null;
     const view = render(
       <ErrorBoundary fallback={() => <p>failed</p>}>
         <Lazy name="a" />
       </ErrorBoundary>,
     );
     await act(() => Promise.resolve(loads[0]!.fail()));
-    expect(view.container.textContent).toBe('failed');
+    await early;
+    expect([view.container.textContent, loads.length]).toEqual(['failed', 1]);
+    view.unmount();
     render(<Lazy name="b" />);
+    expect(loads).toHaveLength(2);
     await act(() => Promise.resolve(loads[1]!.arrive()));
     expect(screen.getByText('page b')).toBeTruthy();
   });

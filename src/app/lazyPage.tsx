@@ -5,7 +5,9 @@ import { useEffect, useState, type ComponentType } from 'react';
  * Until its code is in it draws nothing, and then itself at once. It does not suspend: React holds
  * back the reveal of content that suspended for up to 300 ms after its fallback showed, so a page or
  * tab whose code came a moment late waited that long. A failed load reaches the nearest error
- * boundary; the next mount of the component asks again.
+ * boundary; the next mount of the component asks again, with a plain import: Chromium keeps no
+ * failed module fetch and asks again for the page's chunk or any chunk it imports that failed
+ * (under a changed query, a chunk that other chunks also import would load a second copy).
  * `preload` starts the load ahead of the first use, for a page that is known to come next, and
  * settles once the code is in or failed to come.
  */

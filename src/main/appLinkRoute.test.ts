@@ -13,6 +13,9 @@ describe('app-link route factory', () => {
     ['https://shop.example.com/app/asiapaysuccess', null, 1],
     ['https://shop.example.com/app/asiapaysuccess?Ref=x-1', null, 1],
     ['https://shop.example.com/app/asiapaysuccess?Ref=o', null, 1],
+    ['https://shop.example.com/app/asiapaysuccess?Ref=o-%E5%90%8D+1', { page: 'orderResult', code: '名 1', status: 'succeeded' }, 1],
+    ['https://shop.example.com/app/asiapaysuccess?x=%E0&Ref=o-4&Ref=m-5', { page: 'orderResult', code: '4', status: 'succeeded' }, 1],
+    ['https://shop.example.com/app/asiapaysuccess?Ref', null, 1],
     ['https://shop.example.com/app/', null, 0],
     ['https://shop.example.com/app/other', null, 0],
     ['https://shop.example.com/shop/app', null, 0],
@@ -39,13 +42,23 @@ describe('trusted link sources', () => {
 });
 
 describe('links with a malformed percent escape', () => {
-  it.each(['https://shop.example.com/app/asiapay%E0success?Ref=o-1', 'corlavin://app/%zz', 'https://shop.example.com/%/app'])(
-    '%s opens nothing and throws nothing',
-    (link) => {
-      const close = vi.fn();
-      expect(isAppPath(link)).toBe(false);
-      expect(routeForLink(link, close)).toBeNull();
-      expect(close).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'https://shop.example.com/app/asiapay%E0success?Ref=o-1',
+    'corlavin://app/%zz',
+    'https://shop.example.com/%/app',
+    'https://shop.example.com/app/asiapaysuccess?Ref=o-%E0%A4%A',
+    'corlavin://app/asiapayfail?Ref=m-7%',
+  ])('%s opens nothing, leaves the browser and throws nothing', (link) => {
+    const close = vi.fn();
+    expect(routeForLink(link, close)).toBeNull();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://shop.example.com/app/asiapay%E0success?Ref=o-1', false],
+    ['https://shop.example.com/%/app', false],
+    ['https://shop.example.com/app/asiapaysuccess?Ref=o-%E0%A4%A', true],
+  ])('%s has an app path: %s', (link, expected) => {
+    expect(isAppPath(link)).toBe(expected);
+  });
 });

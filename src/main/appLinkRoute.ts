@@ -47,6 +47,26 @@ function segments(url: URL): string[] | null {
   }
 }
 
+/**
+ * The query's first "Ref" ('' when there is none), or null for a malformed escape: URLSearchParams
+ * would read "o-%E0%A4%A" as a code that cannot exist instead of failing.
+ */
+function ref(url: URL): string | null {
+  const decode = (part: string) => {
+    try {
+      return decodeURIComponent(part.replace(/\+/g, ' '));
+    } catch {
+      return null;
+    }
+  };
+  for (const pair of url.search.slice(1).split('&')) {
+    const at = pair.indexOf('=');
+    if (decode(at < 0 ? pair : pair.slice(0, at)) !== 'Ref') continue;
+    return at < 0 ? '' : decode(pair.slice(at + 1));
+  }
+  return '';
+}
+
 /** The first path segment is "app": the only links the listener passes to the route factory. */
 export function isAppPath(link: string): boolean {
   const url = parse(link);
@@ -55,7 +75,8 @@ export function isAppPath(link: string): boolean {
 
 /**
  * The route factory for app links. Every return link closes the in-app browser first, whatever
- * its "Ref" holds; the bare "app" link closes it too before opening the home shell.
+ * its "Ref" holds, unless an escape in it is malformed; the bare "app" link closes it too before
+ * opening the home shell.
  */
 export function routeForLink(link: string, closeBrowser: () => void): LinkRoute | null {
   const url = parse(link);
@@ -68,7 +89,10 @@ export function routeForLink(link: string, closeBrowser: () => void): LinkRoute 
   }
   const status = Object.hasOwn(returnWords, second) ? returnWords[second] : undefined;
   if (!status) return null;
-  const pieces = (url.searchParams.get('Ref') ?? '').split('-');
+  const reference = ref(url);
+  // A stray "%" is no link of ours, as in the path.
+  if (reference === null) return null;
+  const pieces = reference.split('-');
   closeBrowser();
   const code = pieces[1];
   if (code === undefined) return null;

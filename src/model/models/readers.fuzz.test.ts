@@ -1,5 +1,6 @@
-// Property test of every record reader: valid records with random mutations must either read or
-// fail with the read error that names the record and the key; nothing else may be thrown.
+// Property tests of every record reader: valid records with random mutations must either read or
+// fail with the read error that names the record and the key, nothing else may be thrown; and a
+// field given a value of another JSON type, or a required field removed, fails at that field.
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import * as models from './index';
@@ -123,6 +124,81 @@ function mutate(tree: Json, changes: readonly Mutation[]): Json {
   return root;
 }
 
+type JsonType = 'string' | 'number' | 'boolean' | 'null' | 'array' | 'object';
+const JSON_TYPES: readonly JsonType[] = ['string', 'number', 'boolean', 'null', 'array', 'object'];
+
+/** The JSON types a field reads. A whole number is no other type than a decimal one: both are numbers. */
+function typesOf(kind: FieldKind): readonly JsonType[] {
+  switch (kind.type) {
+    case 'text':
+      return ['string'];
+    case 'int':
+    case 'double':
+      return ['number'];
+    case 'bool':
+      return ['boolean'];
+    case 'nested':
+      return ['object'];
+    case 'list':
+      return ['array'];
+    case 'optional':
+      return [...typesOf(kind.of), 'null'];
+  }
+}
+
+const ofType: Record<JsonType, fc.Arbitrary<Json>> = {
+  string: fc.oneof(oddText, fc.constantFrom('0', '1.5', 'true', 'null', '[]', '{}')),
+  number: fc.oneof(fc.integer(), fc.double({ noNaN: true, noDefaultInfinity: true })),
+  boolean: fc.boolean(),
+  null: fc.constant(null),
+  array: fc.oneof(fc.constant([]), fc.array(junk, { maxLength: 2 }), fc.constant([{}])),
+  object: fc.oneof(fc.constant({}), fc.dictionary(oddText, junk, { maxKeys: 2 })),
+};
+
+/** A field of a record, nested records and list elements included, with the path its read error gives. */
+type Place = { path: string; kind: FieldKind; holder: Record<string, Json>; key: string };
+
+function fieldPlaces(tree: Json, fields: Fields, path: string): Place[] {
+  const holder = tree as Record<string, Json>;
+  return fields.flatMap(([key, kind]): Place[] => {
+    if (!Object.hasOwn(holder, key)) return [];
+    const at = `${path}.${key}`;
+    const inner = kind.type === 'optional' ? kind.of : kind;
+    const child = holder[key];
+    const below =
+      inner.type === 'nested' && child !== null
+        ? fieldPlaces(child, inner.fields(), at)
+        : inner.type === 'list'
+          ? (child as Json[]).flatMap((item, i) => fieldPlaces(item, inner.fields(), `${at}[${i}]`))
+          : [];
+    return [{ path: at, kind, holder, key }, ...below];
+  });
+}
+
+/** One change to a field of a valid record: removed, or given a value of a JSON type it does not read. */
+type FieldChange = { place: Place; change: { how: 'remove' } | { how: 'retype'; type: JsonType; value: Json } };
+
+function fieldChange(valid: Json, name: string, fields: Fields): fc.Arbitrary<FieldChange> {
+  const all = fieldPlaces(valid, fields, name);
+  return fc.constantFrom(...all).chain((place) => {
+    const others = JSON_TYPES.filter((t) => !typesOf(place.kind).includes(t));
+    return fc.oneof(
+      fc.constant({ place, change: { how: 'remove' as const } }),
+      fc.constantFrom(...others).chain((type) => ofType[type].map((value) => ({ place, change: { how: 'retype' as const, type, value } }))),
+    );
+  });
+}
+
+function readError(read: () => unknown): RecordReadError | null {
+  try {
+    read();
+    return null;
+  } catch (error) {
+    expect(error).toBeInstanceOf(RecordReadError);
+    return error as RecordReadError;
+  }
+}
+
 const KEY_PATH = /^(\.[^.[\]]+|\[\d+\])*$/;
 
 describe('every record reader', () => {
@@ -152,4 +228,25 @@ describe('every record reader', () => {
       { numRuns: RUNS, seed: SEED },
     );
   }, Math.max(20_000, RUNS * 5)); // a limit with room for a loaded machine, no speed target
+
+  it(`fails at the field that was given another JSON type or lost while required, and reads without an optional one (${RUNS} cases)`, () => {
+    const cases = fc.constantFrom(...readers).chain((reader) =>
+      record(reader.fields, 0).chain((valid) => fc.tuple(fc.constant(reader), fc.constant(valid), fieldChange(valid, reader.name, reader.fields))),
+    );
+    fc.assert(
+      fc.property(cases, ([reader, valid, { place, change }]) => {
+        const before = place.holder[place.key];
+        if (change.how === 'remove') delete place.holder[place.key];
+        else place.holder[place.key] = change.value;
+        try {
+          const error = readError(() => reader.fromMap(valid));
+          if (change.how === 'remove' && place.kind.type === 'optional') expect(error).toBeNull();
+          else expect(error?.path).toBe(place.path);
+        } finally {
+          place.holder[place.key] = before;
+        }
+      }),
+      { numRuns: RUNS, seed: SEED },
+    );
+  }, Math.max(20_000, RUNS * 5));
 });

@@ -24,6 +24,7 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
   connectionStatus: ConnectivityResult[] = ['none'];
   isfirsttime = 'y';
   private started = false;
+  private linkWait: Promise<void> | null = null;
   private connectivitySubscription: (() => void) | null = null;
 
   override initState() {
@@ -71,9 +72,11 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;
     // The splash stays until the next page's code is in, which would otherwise show blank first;
-    // a link arriving meanwhile is still held.
+    // a link arriving meanwhile is still held, and gets the same wait.
     const next = pageAfterSplash(this.isfirsttime === 'y');
     await next.ready?.();
+    if (!this.mounted) return;
+    if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;
     const linked = links.finish();
     // The splash is not a page the shopper came from: the next one takes its place at once.
@@ -81,8 +84,16 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     else void this.ctx.navigator.pushReplacement(next, undefined, { animated: false });
   }
 
-  /** The stored sign-in check (with its refresh) and the stored cart, for a silent backend no longer than `waitMs`. */
-  private async signInAndCart(waitMs: number) {
+  /**
+   * The stored sign-in check (with its refresh) and the stored cart, for a silent backend no longer
+   * than `waitMs`; one wait for the run, so a link that came while the code loaded waits out what
+   * is left of the bound a launch link started.
+   */
+  private signInAndCart(waitMs: number): Promise<void> {
+    return (this.linkWait ??= this.boundedSignInAndCart(waitMs));
+  }
+
+  private async boundedSignInAndCart(waitMs: number) {
     const loads = Promise.all([settled(this.ctx.lookup(AuthChangeProvider.key).startup), settled(this.ctx.lookup(CartChangeProvider.key).startup)]);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));

@@ -9,11 +9,11 @@ import { CartChangeProvider } from '../cart/cart_provider';
 import { LanguageChangeProvider } from '../language/language_provider';
 import { describePage, pages } from '../pages';
 import { base, gate, memberMap, widgetBackend } from '../widgets/common/testBackend';
+import { eventually, settle } from '../../test/wait';
 import { _SplashScreenState } from './SplashScreen.state';
 import { StartupLinks } from './startupLinks';
 
 const zhCN = { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' };
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function start(stored: Record<string, string> = {}, online: ConnectivityResult[] = ['wifi']) {
   const platform = createFakePlatform();
@@ -80,17 +80,15 @@ describe('start-up sequence', () => {
     expect(describePage(ctx.navigator.top?.factory)?.screen).toBe('IntroScreen');
   });
 
-  it("makes way once the next page's code is in; a link that arrives meanwhile opens in its place", async () => {
+  it("makes way once the next page's code is in", async () => {
     let arrive = () => {};
     const intro = Object.assign(() => null, { screen: 'IntroScreen', args: {}, ready: () => new Promise<void>((r) => (arrive = r)) });
     vi.spyOn(pages, 'intro').mockReturnValue(intro);
     const { ctx, opened } = start();
     await settle();
     expect(opened()).toBe('SplashScreen');
-    expect(ctx.lookup(StartupLinks.key).hold(pages.complete('123', 'succeeded'))).toBe(true);
     arrive();
-    await settle();
-    expect([opened(), ctx.navigator.depth]).toEqual(['Complete', 1]);
+    await eventually(() => expect([opened(), ctx.navigator.depth]).toEqual(['IntroScreen', 1]));
   });
 
   it('an ordinary start waits neither for the sign-in check nor for the stored cart', async () => {
@@ -124,7 +122,7 @@ describe('a start through an app link', () => {
     const { platform, ctx, links, opened } = linkStart(['none']);
     // The launch link arrives while the splash still waits for a connection.
     expect(links.hold(pages.complete('123', 'succeeded'))).toBe(true);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(opened()?.screen).toBeUndefined();
     platform.connectivity.emit(['wifi']);
     await vi.waitFor(() => expect(opened()?.screen).toBe('Complete'));
@@ -134,6 +132,27 @@ describe('a start through an app link', () => {
       .toEqual({ depth: 1, language: 'en', currency: 'EUR', symbol: '€', region: true, signedIn: true, cart: 1 });
     // Later links open at once.
     expect(links.hold(pages.home())).toBe(false);
+  });
+
+  it("a link that arrives while the splash waits for the next page's code opens in its place after the sign-in and cart", async () => {
+    let arrive = () => {};
+    const home = Object.assign(() => null, { screen: 'Home', args: {}, ready: vi.fn(() => new Promise<void>((r) => (arrive = r))) });
+    vi.spyOn(pages, 'home').mockReturnValue(home);
+    const signIn = gate();
+    backend.answer('isauthenticated', { after: signIn.after, reply: { statusCode: 200, data: memberMap('m1') } });
+    const { ctx, links, opened } = linkStart(['wifi'], 60_000);
+    links.waitMs = 60_000;
+    await eventually(() => expect(home.ready).toHaveBeenCalled());
+    await settle();
+    expect(opened()?.screen).toBeUndefined();
+    expect(links.hold(pages.complete('123', 'succeeded'))).toBe(true);
+    arrive();
+    await settle();
+    expect(opened()?.screen).toBeUndefined();
+    signIn.open();
+    await eventually(() => expect(opened()?.screen).toBe('Complete'));
+    expect({ depth: ctx.navigator.depth, signedIn: ctx.lookup(AuthChangeProvider.key).status, cart: ctx.lookup(CartChangeProvider.key).cartLists.length })
+      .toEqual({ depth: 1, signedIn: true, cart: 1 });
   });
 
   it('a silent backend holds the link\'s page back no longer than the bound', async () => {

@@ -7,7 +7,7 @@ import { pages } from '../../pages';
 
 /**
  * One player per item, created up front and opened the first time its page is shown; only the
- * current page's player plays, muted.
+ * current page's player plays, muted, and only while the carousel is in sight.
  */
 export abstract class VideoCarouselState<Item, Props = object> extends ScreenState<Props> {
   readonly _controllers: VideoPlayer[] = [];
@@ -18,6 +18,8 @@ export abstract class VideoCarouselState<Item, Props = object> extends ScreenSta
   starting: Promise<void> | null = null;
   /** Writes the steps to the debug console under this name, when set. */
   protected readonly traceName: string | null = null;
+  // Out of sight until the detector says otherwise: its first report may come while a player still opens.
+  private inSight = false;
 
   protected abstract itemsOf(props: Props): readonly Item[];
   protected abstract videoUrl(item: Item): string;
@@ -51,7 +53,7 @@ export abstract class VideoCarouselState<Item, Props = object> extends ScreenSta
     this.setState(() => (this._currentIndex = index));
     this.trace(`change to ${index}`);
     if (next.value.isOpened) {
-      next.play();
+      if (this.inSight) next.play();
       this.trace(`changed and play ${index}`);
       return Promise.resolve();
     }
@@ -61,9 +63,21 @@ export abstract class VideoCarouselState<Item, Props = object> extends ScreenSta
   private openThenPlay(index: number, player: VideoPlayer, after: () => void): Promise<void> {
     return player.open().finally(() => {
       // The user may have swiped on while this one opened: only the current page plays.
-      if (this.mounted && index === this._currentIndex) player.play();
+      if (this.mounted && index === this._currentIndex && this.inSight) player.play();
       after();
     });
+  }
+
+  /**
+   * The detector's report of the carousel's visible fraction: the current page plays while any
+   * of it is in sight. Only a change counts: a further report would restart a video that ended.
+   */
+  onVisibilityChanged(fraction: number) {
+    if (!this.mounted || this.inSight === fraction > 0) return;
+    this.inSight = fraction > 0;
+    const current = this._controllers[this._currentIndex];
+    if (this.inSight) current?.play();
+    else current?.pause();
   }
 
   /** A tap on the page of item `index`. */

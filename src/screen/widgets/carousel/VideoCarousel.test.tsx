@@ -56,11 +56,13 @@ const collection = (i: number): Collection => ({
   content: null,
 });
 
-function start(count = 3) {
+/** A banner carousel, in sight unless told otherwise. */
+function start(count = 3, inSight = true) {
   const platform: FakePlatform = createFakePlatform();
   const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
   ctx.navigator.root(() => null);
   const state = new _HomebannerCarouselState(ctx, { homebanners: banners.slice(0, count) }).mount();
+  if (inSight) state.onVisibilityChanged(1);
   const players = platform.video.players;
   const playing = () => players.map((p) => p.value.isPlaying);
   return { ctx, platform, state, players, playing };
@@ -123,6 +125,52 @@ describe('video carousel paging', () => {
     await players[1]!.completeOpening();
     await players[2]!.completeOpening();
     expect(playing()).toEqual([false, false, true]);
+  });
+
+  // The detector reports changes only, so its first report may come before or after the opening.
+  it.each([
+    ['out of sight, then opened', [0, 'open'], false],
+    ['opened with no report yet', ['open'], false],
+    ['opened, then out of sight', ['open', 0], false],
+    ['in sight, then out, then opened', [0.5, 0, 'open'], false],
+    ['in sight, then opened', [0.5, 'open'], true],
+    ['opened, then in sight', ['open', 1], true],
+    ['opened out of sight, then scrolled in', [0, 'open', 0.3], true],
+  ] as const)('plays the current page only while in sight: %s', async (_name, steps, playing) => {
+    const { state, players } = start(3, false);
+    let played = false;
+    players[0]!.addListener(() => (played ||= players[0]!.value.isPlaying));
+    for (const step of steps) {
+      if (step === 'open') await players[0]!.completeOpening();
+      else state.onVisibilityChanged(step);
+    }
+    expect([players[0]!.value.isPlaying, played]).toEqual([playing, playing]);
+  });
+
+  it('pauses out of sight and plays on where it stopped back in sight; further reports in sight leave an ended video alone', async () => {
+    const { state, players, playing } = start();
+    await players[0]!.completeOpening({ duration: 10 });
+    players[0]!.advanceTo(4);
+    state.onVisibilityChanged(0);
+    expect(playing()).toEqual([false, false, false]);
+    state.onVisibilityChanged(0.05);
+    expect([playing(), players[0]!.value.position]).toEqual([[true, false, false], 4]);
+    players[0]!.advanceTo(10);
+    state.onVisibilityChanged(0.6);
+    expect([playing(), players[0]!.value.position]).toEqual([[false, false, false], 10]);
+  });
+
+  it('a page that comes into place out of sight opens but waits to play until the carousel is in sight', async () => {
+    const { state, players, playing } = start();
+    await players[0]!.completeOpening();
+    state.onVisibilityChanged(0);
+    const changing = state.onPageChanged(1);
+    await players[1]!.completeOpening();
+    await changing;
+    await state.onPageChanged(0);
+    expect(playing()).toEqual([false, false, false]);
+    state.onVisibilityChanged(1);
+    expect(playing()).toEqual([true, false, false]);
   });
 
   it('ignores a report of the page already shown', async () => {
@@ -218,7 +266,7 @@ describe('video carousel taps', () => {
 describe('video carousel view', () => {
   setupIonicReact({ animated: false });
 
-  it('shows the banner texts and bars, shows a picture once its player opened, opens on a tap and releases on closing', async () => {
+  it('shows the banner texts and bars, shows a picture once its player opened, plays it in sight, opens on a tap and lets go on closing', async () => {
     const platform = createFakePlatform();
     const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs: 10_000 });
     ctx.navigator.root(() => null);
@@ -240,6 +288,9 @@ describe('video carousel view', () => {
 
     await act(() => players[0]!.completeOpening());
     expect([...view.container.querySelectorAll('[data-video]')].map((p) => p.getAttribute('data-video'))).toEqual([banners[0]!.videourl]);
+    expect(players[0]!.value.isPlaying).toBe(false);
+    act(() => platform.video.visibility.report(0.5, view.container.querySelector('.video-carousel')!));
+    expect(players[0]!.value.isPlaying).toBe(true);
 
     fireEvent.click(screen.getByText('Banner 1'));
     await act(() => new Promise((r) => setTimeout(r, 30)));
@@ -247,6 +298,6 @@ describe('video carousel view', () => {
 
     view.unmount();
     await act(() => Promise.resolve());
-    expect(players.map((p) => p.isReleased)).toEqual([true, true, true]);
+    expect([players.map((p) => p.isReleased), platform.video.visibility.watchCount]).toEqual([[true, true, true], 0]);
   });
 });

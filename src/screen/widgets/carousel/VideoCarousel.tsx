@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useAppContext } from '../../../app/AppContext';
 import { CrPlayer } from '../common/CrPlayer';
 import { SnapPager } from '../partial/SnapPager';
 import { TapArea } from '../partial/TapArea';
@@ -23,9 +24,15 @@ export function videoListKey(urls: readonly (string | null)[]): string {
 
 /** The view the three video carousels share: one page per item, endless, moved only by swipes. */
 export function VideoCarousel<Item>({ state, aspectRatio, bars, overlay, label }: Props<Item>) {
+  const { platform } = useAppContext();
+  const watched = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = watched.current;
+    return el ? platform.video.visibility.watch(el, (fraction) => state.onVisibilityChanged(fraction)) : undefined;
+  }, [platform, state]);
   const players = state._controllers;
   return (
-    <div className="video-carousel" style={{ aspectRatio: String(aspectRatio) }}>
+    <div ref={watched} className="video-carousel" style={{ aspectRatio: String(aspectRatio) }}>
       {players.length > 0 && (
         <SnapPager
           className="video-carousel__pages"

@@ -3,7 +3,7 @@ import type { VideoPlayer } from '../../../platform/videoPlayer';
 
 export type VideoPlayProps = {
   url: string;
-  /** Plays once opened and whenever the view comes into sight. */
+  /** Plays while the view is in sight, from when it has opened. */
   autoPlay?: boolean;
   /** Shows the play/pause and sound buttons. */
   controls?: boolean;
@@ -19,6 +19,8 @@ export class _VideoPlayState extends ScreenState<VideoPlayProps> {
   _isSoundOn = false;
   /** The opening followed by the start of playback; a failed opening is left uncaught on purpose. */
   opening: Promise<void> | null = null;
+  // The detector reports changes only: its first report may come while the player still opens.
+  private visibleFraction = 0;
 
   private readonly onPlayerChange = () => {
     const player = this._controller;
@@ -37,7 +39,7 @@ export class _VideoPlayState extends ScreenState<VideoPlayProps> {
     const player = this.ctx.platform.video.createPlayer(this.props.url);
     this._controller = player;
     this.opening = player.open().finally(() => {
-      if (this.mounted && this.autoPlay) player.play();
+      if (this.mounted && this.autoPlay && this.visibleFraction > 0) player.play();
     });
     player.setLooping(false);
     player.setVolume(0);
@@ -57,9 +59,10 @@ export class _VideoPlayState extends ScreenState<VideoPlayProps> {
     return (this._controller?.value.isPlaying ?? false) && !this._isEnd;
   }
 
-  /** The detector's report: out of sight pauses, any visible part plays. */
+  /** The detector's report: out of sight pauses, any visible part plays (once opened). */
   onVisibilityChanged(fraction: number) {
     if (!this.mounted || !this._controller) return;
+    this.visibleFraction = fraction;
     if (fraction === 0) this._controller.pause();
     else if (this.autoPlay) this._controller.play();
   }

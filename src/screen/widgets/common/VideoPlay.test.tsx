@@ -9,21 +9,31 @@ import { _VideoPlayState } from './VideoPlay.state';
 
 const url = 'http://cdn.test/look.webm';
 
+/** A block in sight whose player has opened. */
 async function opened() {
   const platform = createFakePlatform();
   const state = new _VideoPlayState(new AppContext(platform), { url }).mount();
   const player = platform.video.players[0]!;
+  state.onVisibilityChanged(1);
   await player.completeOpening({ duration: 12 });
   return { state, player, platform };
 }
 
+/** Whether the player ever played, whatever it does in the end. */
+function playedAtAll(player: { value: { isPlaying: boolean }; addListener(l: () => void): void }) {
+  let played = false;
+  player.addListener(() => (played ||= player.value.isPlaying));
+  return () => played;
+}
+
 describe('video block', () => {
-  it('opens its own muted, non-looping player at once and plays once it has opened', async () => {
+  it('opens its own muted, non-looping player at once and plays once it has opened in sight', async () => {
     const platform = createFakePlatform();
     const state = new _VideoPlayState(new AppContext(platform), { url }).mount();
     const player = platform.video.players[0]!;
     expect([player.url, player.openCount, player.volume, player.looping]).toEqual([url, 1, 0, false]);
     expect(state.isOpened).toBe(false);
+    state.onVisibilityChanged(0.2);
     await player.completeOpening({ duration: 12, aspectRatio: 0.5 });
     expect([state.isOpened, state.aspectRatio, state.showsPause, state._isSoundOn]).toEqual([true, 0.5, true, false]);
     expect(player.audible).toBe(false);
@@ -59,6 +69,28 @@ describe('video block', () => {
       else state.onVisibilityChanged(step);
     }
     expect(player.value.isPlaying).toBe(playing);
+  });
+
+  // The detector reports changes only, so its first report may come before or after the opening.
+  it.each([
+    ['out of sight, then opened', [0, 'open'], false],
+    ['opened with no report yet', ['open'], false],
+    ['opened, then out of sight', ['open', 0], false],
+    ['in sight, then out, then opened', [0.5, 0, 'open'], false],
+    ['in sight, then opened', [0.5, 'open'], true],
+    ['out of sight, then in, then opened', [0, 0.1, 'open'], true],
+    ['opened, then in sight', ['open', 1], true],
+    ['opened out of sight, then scrolled in', [0, 'open', 0.3], true],
+  ] as const)('plays only while in sight: %s', async (_name, steps, playing) => {
+    const platform = createFakePlatform();
+    const state = new _VideoPlayState(new AppContext(platform), { url }).mount();
+    const player = platform.video.players[0]!;
+    const played = playedAtAll(player);
+    for (const step of steps) {
+      if (step === 'open') await player.completeOpening({ duration: 12 });
+      else state.onVisibilityChanged(step);
+    }
+    expect([player.value.isPlaying, played()]).toEqual([playing, playing]);
   });
 
   it('leaves a video that cannot be opened loading, and the failure uncaught', async () => {
@@ -100,6 +132,7 @@ describe('video block view', () => {
     const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
     expect(screen.getByRole('progressbar')).toBeTruthy();
     const player = platform.video.players[0]!;
+    act(() => platform.video.visibility.report(1));
     await act(() => player.completeOpening());
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(view.container.querySelector(`[data-video="${url}"]`)).not.toBeNull();
