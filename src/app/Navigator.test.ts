@@ -192,7 +192,7 @@ describe('Navigator', () => {
       expect(nav.remove(entry, 'done')).toBe(true);
       await expect(page).resolves.toBe('done');
       await flush();
-      expect([shown(host), nav.top?.factory()]).toEqual([expected, top]);
+      expect([shown(host), nav.view(nav.top!.factory)]).toEqual([expected, top]);
       expect(nav.remove(entry)).toBe(false);
     });
 
@@ -207,7 +207,7 @@ describe('Navigator', () => {
       void nav.replace(entry, () => 'bind', 'gone');
       await expect(page).resolves.toBe('gone');
       await flush();
-      expect([shown(host), nav.top?.factory(), nav.depth]).toEqual([expected, 'bind', expected.length]);
+      expect([shown(host), nav.view(nav.top!.factory), nav.depth]).toEqual([expected, 'bind', expected.length]);
     });
 
     it.each([
@@ -240,5 +240,5 @@ describe('Navigator', () => {
 });
 
 function describeTop(nav: Navigator): string {
-  return String(nav.top?.factory() as string);
+  return String(nav.view(nav.top!.factory) as string);
 }

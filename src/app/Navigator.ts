@@ -2,11 +2,21 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from './ChangeNotifier';
 import { logger } from './logger';
 
-/**
- * Makes a page's view. Pages return their header and content; the navigator gives them their page
- * frame. `ready` settles once the code of a screen that loads on first use is in (or failed to come).
- */
-export type PageFactory = { (): ReactNode; readonly ready?: () => Promise<void> };
+/** Makes a page's view. Pages return their header and content; the navigator gives them their page frame. */
+export type PageFactory = () => ReactNode;
+
+/** A page asked for by name: its screen and arguments, drawn through the registry installed at start. */
+export type PageRequest = { readonly screen: string; readonly args: Readonly<object> };
+
+/** What the navigator pushes: a request by name, or (in tests and for plain views) a factory of the view. */
+export type Page = PageRequest | PageFactory;
+
+/** Draws the pages asked for by name; only it knows the screens. */
+export interface PageRegistry {
+  render(request: PageRequest): ReactNode;
+  /** Settles once the page's code is in, or failed to come. */
+  ready(request: PageRequest): Promise<void>;
+}
 
 /** What the navigator needs of the page stack underneath (`PageStack`). */
 export interface NavHost {
@@ -22,7 +32,8 @@ export type HostOptions = { animated?: boolean };
 
 export type PageEntry = {
   readonly id: number;
-  readonly factory: PageFactory;
+  /** What was pushed. */
+  readonly factory: Page;
   resolve(result: unknown): void;
 };
 
@@ -45,8 +56,9 @@ export class Navigator extends ChangeNotifier {
   private unblocked: (() => void)[] = [];
   /** Bumped by every reset: a replacement still animating then has no page left to remove. */
   private resets = 0;
+  private registry: PageRegistry | null = null;
   /** Wraps each page's view, e.g. in the page frame and its context. */
-  renderPage: (entry: PageEntry) => ReactNode = (entry) => entry.factory();
+  renderPage: (entry: PageEntry) => ReactNode = (entry) => this.view(entry.factory);
 
   constructor(private readonly onExit: () => void = () => {}) {
     super();
@@ -57,12 +69,29 @@ export class Navigator extends ChangeNotifier {
     this.renderPage = render;
   }
 
+  /** Installs what draws the pages asked for by name (done once at start). */
+  install(registry: PageRegistry): void {
+    this.registry = registry;
+  }
+
+  /** A page's view: a factory's own, or the registered screen of a request. */
+  view(page: Page): ReactNode {
+    if (typeof page === 'function') return page();
+    if (!this.registry) throw new Error(`no page registry installed to draw ${page.screen}`);
+    return this.registry.render(page);
+  }
+
+  /** Settles once the page's code is in (or failed to come); at once for a factory. */
+  ready(page: Page): Promise<void> {
+    return typeof page === 'function' || !this.registry ? Promise.resolve() : this.registry.ready(page);
+  }
+
   attach(host: NavHost | null): void {
     this.host = host;
   }
 
   /** Starts the stack with its first page; returns what the host renders as its root. */
-  root(page: PageFactory): () => ReactNode {
+  root(page: Page): () => ReactNode {
     const entry = this.entry(page, () => {});
     this.entries = [entry];
     return () => this.renderPage(entry);
@@ -80,7 +109,7 @@ export class Navigator extends ChangeNotifier {
     return this.entries.at(-1);
   }
 
-  push<R = unknown>(page: PageFactory): Promise<R | undefined> {
+  push<R = unknown>(page: Page): Promise<R | undefined> {
     return new Promise((resolve) => {
       const entry = this.entry(page, resolve as (r: unknown) => void);
       this.entries.push(entry);
@@ -93,7 +122,7 @@ export class Navigator extends ChangeNotifier {
    * Puts a page in the place of the top one, which completes with `result`. Without animation the
    * new page shows in the first frame it is drawn (the splash makes way this way).
    */
-  pushReplacement<R = unknown>(page: PageFactory, result?: unknown, { animated = true }: HostOptions = {}): Promise<R | undefined> {
+  pushReplacement<R = unknown>(page: Page, result?: unknown, { animated = true }: HostOptions = {}): Promise<R | undefined> {
     const replaced = this.entries.pop();
     return new Promise((resolve) => {
       const entry = this.entry(page, resolve as (r: unknown) => void);
@@ -117,7 +146,7 @@ export class Navigator extends ChangeNotifier {
   }
 
   /** Replaces the whole stack with one page (the home shell on a tab, a result page). */
-  reset(page: PageFactory, { animated = true }: HostOptions = {}): void {
+  reset(page: Page, { animated = true }: HostOptions = {}): void {
     const removed = this.entries;
     const entry = this.entry(page, () => {});
     this.entries = [entry];
@@ -162,7 +191,7 @@ export class Navigator extends ChangeNotifier {
    * Puts a page in the place of `entry`, on top: the top page is replaced; a covered one is removed
    * and the new page pushed over the pages that covered it.
    */
-  replace<R = unknown>(entry: PageEntry | undefined, page: PageFactory, result?: unknown): Promise<R | undefined> {
+  replace<R = unknown>(entry: PageEntry | undefined, page: Page, result?: unknown): Promise<R | undefined> {
     if (entry === this.top) return this.pushReplacement<R>(page, result);
     if (!this.holds(entry)) return Promise.resolve(undefined);
     const index = this.entries.indexOf(entry!);
@@ -176,7 +205,7 @@ export class Navigator extends ChangeNotifier {
    * Replaces `entry` and every page below it with one page; the pages above it stay on top. For the
    * top page this is `reset`.
    */
-  resetFrom(entry: PageEntry | undefined, page: PageFactory): boolean {
+  resetFrom(entry: PageEntry | undefined, page: Page): boolean {
     if (entry === this.top) {
       this.reset(page);
       return true;
@@ -256,7 +285,7 @@ export class Navigator extends ChangeNotifier {
     return 'exit';
   }
 
-  private entry(factory: PageFactory, resolve: (r: unknown) => void): PageEntry {
+  private entry(factory: Page, resolve: (r: unknown) => void): PageEntry {
     let done = false;
     return {
       id: this.nextId++,

@@ -3,7 +3,7 @@ import { useAppContext } from './AppContext';
 import { browserBackAsBackButton, navigatorBack } from './browserBack';
 import { useNotifier } from './ChangeNotifier';
 import { LayerRank, useModalLayer } from './modalLayer';
-import type { PageEntry, PageFactory } from './Navigator';
+import type { Page, PageEntry } from './Navigator';
 import { PageStack } from './PageStack';
 import { PageScope } from './pageScope';
 
@@ -13,7 +13,7 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 const NAVIGATOR_BACK_PRIORITY = 10;
 
 /** The page stack on screen, its top overlay slot, and the back button (Android's or the browser's). */
-export function NavigatorView({ initialPage, pageFallback }: { initialPage: PageFactory; pageFallback: (entry: PageEntry) => ReactNode }) {
+export function NavigatorView({ initialPage, pageFallback }: { initialPage: Page; pageFallback: (entry: PageEntry) => ReactNode }) {
   const { navigator, platform } = useAppContext();
   useNotifier(navigator);
   // Each page gets its own entry and error boundary, so a failing page leaves the others standing.

@@ -1,5 +1,6 @@
 import { Component, createContext, useContext, type ReactNode } from 'react';
-import type { PageEntry, PageFactory } from './Navigator';
+import { useAppContext } from './AppContext';
+import type { Page, PageEntry } from './Navigator';
 
 const PageEntryContext = createContext<PageEntry | null>(null);
 
@@ -26,8 +27,9 @@ export class ErrorBoundary extends Component<BoundaryProps, { failed: boolean }>
   }
 }
 
-function PageBody({ factory }: { factory: PageFactory }) {
-  return <>{factory()}</>;
+// Drawn inside the boundary, so a screen that fails while it is made shows the error view.
+function PageBody({ page }: { page: Page }) {
+  return <>{useAppContext().navigator.view(page)}</>;
 }
 
 /** One navigator page: its entry for the views inside, and a boundary with the page's error view. */
@@ -35,7 +37,7 @@ export function PageScope({ entry, fallback }: { entry: PageEntry; fallback: (en
   return (
     <PageEntryContext.Provider value={entry}>
       <ErrorBoundary fallback={() => fallback(entry)}>
-        <PageBody factory={entry.factory} />
+        <PageBody page={entry.factory} />
       </ErrorBoundary>
     </PageEntryContext.Provider>
   );

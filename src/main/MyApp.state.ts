@@ -3,10 +3,10 @@ import { settings } from '../app/settings';
 import type { AppContext } from '../app/AppContext';
 import { isAppPath, isTrustedLink, routeForLink, trustedSources, type LinkRoute } from './appLinkRoute';
 import { pages } from '../screen/pages';
-import type { PageFactory } from '../app/Navigator';
+import type { Page } from '../app/Navigator';
 import { StartupLinks } from '../screen/splash_screen/startupLinks';
 
-function pageFor(route: LinkRoute): PageFactory {
+function pageFor(route: LinkRoute): Page {
   switch (route.page) {
     case 'home':
       return pages.home();

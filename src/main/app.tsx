@@ -3,11 +3,12 @@ import { AppContext, AppContextProvider } from '../app/AppContext';
 import { createDevicePlatform } from '../platform';
 import { installGuardedScope, viewErrorHooks } from '../app/errorReport';
 import { MyApp } from './MyApp';
-import { preloadAfterSplash } from '../screen/pages';
+import { pageRegistry, preloadAfterSplash } from './pageRegistry';
 
 /** Makes the app's context and mounts the root; the toolkit is set up before (src/main/toolkit.ts). */
 export function start() {
   const ctx = new AppContext(createDevicePlatform());
+  ctx.navigator.install(pageRegistry);
   installGuardedScope(ctx);
 
   // The code of the page after the splash loads while the app itself starts: the first-run marker

@@ -3,7 +3,7 @@ import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Category, type Subcategory } from '../../model/models';
 import type { HttpService } from '../../model/repository';
-import type { TabProps } from '../home/Home';
+import type { TabProps } from '../pageArgs';
 import { pages } from '../pages';
 
 /** Which category page shows; pages change only by a tap on a tab, never by a swipe. */

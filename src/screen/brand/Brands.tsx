@@ -4,7 +4,7 @@ import { IonItem, IonLabel } from '../../app/ionicControls';
 import { useScreenState } from '../../app/ScreenState';
 import { useS } from '../../generated/l10n';
 import type { Category } from '../../model/models';
-import type { TabProps } from '../home/Home';
+import type { TabProps } from '../pageArgs';
 import { AppBar } from '../widgets/common/AppBar';
 import { ComingSoonBrandsList } from '../widgets/common/ComingSoonBrandsList';
 import { LoadingCircle } from '../widgets/common/LoadingCircle';

@@ -1,5 +1,5 @@
 import type { AppContext } from '../../app/AppContext';
-import type { PageFactory } from '../../app/Navigator';
+import type { Page } from '../../app/Navigator';
 import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { Brand, type Product } from '../../model/models';
@@ -104,7 +104,7 @@ export abstract class EditorialState<P> extends ScreenState<P> implements PageHo
  * The title link of an editorial page: fetches the record's brand behind the loading layer and opens
  * the given brand page; a refusal or no answer only removes the layer.
  */
-export function openBrandPage(ctx: AppContext, brandid: string, pageOf: (brand: Brand) => PageFactory): Promise<void> {
+export function openBrandPage(ctx: AppContext, brandid: string, pageOf: (brand: Brand) => Page): Promise<void> {
   return fetchThenOpen(
     ctx,
     (http) => http.getbrandbyid(brandid),

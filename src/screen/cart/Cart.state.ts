@@ -45,6 +45,6 @@ export class _CartState extends ScreenState {
   }
 
   proceedToCheckout() {
-    void this.ctx.navigator.push(() => this.checkoutPage()());
+    void this.ctx.navigator.push(() => this.ctx.navigator.view(this.checkoutPage()));
   }
 }

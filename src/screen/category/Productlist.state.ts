@@ -4,16 +4,8 @@ import { ScreenState } from '../../app/ScreenState';
 import type { SimpleKey } from '../../generated/l10n';
 import { Product, ProductFilterData, VColor } from '../../model/models';
 import { openProductById } from '../widgets/common/openProduct';
+import type { ProductlistProps } from '../pageArgs';
 import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state';
-
-export type ProductlistProps = {
-  title: string;
-  categoryid?: string | null;
-  subcategoryid?: string | null;
-  thirdcategoryid?: string | null;
-  brandid?: string | null;
-  q?: string | null;
-};
 
 export const PAGE_SIZE = 20;
 /** The next page is asked for this many pixels before the end of the page. */

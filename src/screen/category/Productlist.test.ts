@@ -8,7 +8,8 @@ import { describePage } from '../pages';
 import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state';
 import { answering, eventually, holding, settle } from '../../test/wait';
 import { base, failures, gate, productMap, type Reply } from '../widgets/common/testBackend';
-import { _ProductlistState, PAGE_SIZE, type ProductlistProps } from './Productlist.state';
+import type { ProductlistProps } from '../pageArgs';
+import { _ProductlistState, PAGE_SIZE } from './Productlist.state';
 
 // A backend of its own: the colour filter travels in the request body, which these tests read.
 const script = new Map<string, Reply[]>();

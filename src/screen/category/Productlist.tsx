@@ -15,10 +15,10 @@ import { ProductCard } from '../widgets/partial/ProductCard';
 import { SizeFilter } from '../widgets/partial/SizeFilter';
 import type { Product } from '../../model/models';
 import { nextGridRange, sameGridRange, type GridRange, type GridTarget } from './gridWindow';
-import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab, type ProductlistProps } from './Productlist.state';
+import type { ProductlistProps } from '../pageArgs';
+import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab } from './Productlist.state';
 import './Productlist.css';
 
-export type { ProductlistProps };
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 

@@ -2,16 +2,14 @@ import { listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { Category, WhatsNew, type Subcategory } from '../../model/models';
+import type { TabProps } from '../pageArgs';
 import { pages, type NamedPage } from '../pages';
 import { capitalizeFirstLetter } from '../widgets/library';
-
-/** `active`: the tab is the one the home shell shows. */
-export type SearchProps = { active: boolean };
 
 export type ShopRow = { readonly key: string; readonly title: string; readonly page: () => NamedPage };
 
 /** The shop tab: one tab per category with its sub-categories, and the search within the current one. */
-export class _SearchState extends ScreenState<SearchProps> {
+export class _SearchState extends ScreenState<TabProps> {
   categorys: Category[] = [];
   /** The current tab; null until categories have arrived. */
   _tabIndex: number | null = null;
@@ -30,7 +28,7 @@ export class _SearchState extends ScreenState<SearchProps> {
   }
 
   /** Shown again after it was hidden: categories that got no usable answer are asked for again. */
-  override updateProps(props: SearchProps) {
+  override updateProps(props: TabProps) {
     const shownAgain = props.active && !this.props.active;
     super.updateProps(props);
     if (shownAgain && this.categorysFailed) void this.getCategorys();

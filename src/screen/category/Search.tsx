@@ -9,7 +9,8 @@ import type { Category } from '../../model/models';
 import { AppBar } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
 import { ImageStackCard } from '../widgets/partial/ImageStackCard';
-import { _SearchState, type SearchProps } from './Search.state';
+import type { TabProps } from '../pageArgs';
+import { _SearchState } from './Search.state';
 import './Search.css';
 
 function Row({ title, onClick }: { title: string; onClick: () => void }) {
@@ -47,7 +48,7 @@ function CategoryPage({ state, category }: { state: _SearchState; category: Cate
 }
 
 /** The shop tab, tab 2 of the home shell: no back arrow, the shell's tab bar lies below. */
-export function Search({ active }: SearchProps) {
+export function Search({ active }: TabProps) {
   const s = useS();
   const state = useScreenState(_SearchState, { active });
   const field = useRef<HTMLInputElement>(null);

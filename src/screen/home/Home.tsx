@@ -12,6 +12,7 @@ import { lazyPage } from '../../app/lazyPage';
 import { pages } from '../pages';
 import { ErrorView } from '../widgets/common/PageErrorView';
 import { MaskIcon } from '../widgets/partial/MaskIcon';
+import type { TabProps } from '../pageArgs';
 import { _HomeState } from './Home.state';
 
 // Each tab is built when first shown, so its code loads then too.
@@ -20,9 +21,6 @@ const Brands = lazyPage(() => import('../brand/Brands').then((m) => m.Brands));
 const Search = lazyPage(() => import('../category/Search').then((m) => m.Search));
 const Favorite = lazyPage(() => import('../profile/Favorite').then((m) => m.Favorite));
 const Profile = lazyPage(() => import('../profile/Profile').then((m) => m.Profile));
-
-/** `active`: the tab is the one shown; a kept tab hears from it when it is shown again. */
-export type TabProps = { active: boolean };
 
 type Tab = { Page: ComponentType<TabProps> & { preload: () => Promise<void> }; label: (s: S) => string; icon: string };
 

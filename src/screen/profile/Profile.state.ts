@@ -5,6 +5,7 @@ import { Faq, Law, type Member } from '../../model/models';
 import type { Envelope, HttpService } from '../../model/repository';
 import type { AppVersion } from '../../platform/appInfo';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import type { TabProps } from '../pageArgs';
 import { pages, type NamedPage } from '../pages';
 
 /** The entries a signed-in member sees under the member card, in order. */
@@ -35,14 +36,11 @@ export type Label = { key: SimpleKey } | { text: string };
 
 type ListKind = 'faq' | 'law';
 
-/** `active`: the home shell shows this tab. */
-export type ProfileProps = { active?: boolean };
-
 /**
  * The "Me" tab: the member card and entries, region, FAQ, legal texts, contact and version. The
  * shell keeps the tab, so a list whose load got no usable answer asks again when it is shown again.
  */
-export class _ProfileState extends ScreenState<ProfileProps> {
+export class _ProfileState extends ScreenState<TabProps> {
   readonly auth = this.ctx.lookup(AuthChangeProvider.key);
   faqs: Faq[] = [];
   laws: Law[] = [];
@@ -67,7 +65,7 @@ export class _ProfileState extends ScreenState<ProfileProps> {
     this.setState(() => (this.packageInfo = info));
   }
 
-  override updateProps(props: ProfileProps): void {
+  override updateProps(props: TabProps): void {
     const shownAgain = props.active === true && this.props.active === false;
     super.updateProps(props);
     if (shownAgain) for (const kind of this.failed) void (kind === 'faq' ? this.getFaqs() : this.getLaws());

@@ -14,7 +14,7 @@ const law = (lawid: number, title: string) => ({ lawid, title, content: '<p>x</p
 const member = (extra: Record<string, unknown> = {}) => ({ ...memberMap('mem-1'), firstname: 'Mei', lastname: 'Lin', ...extra });
 
 async function open(ctx: AppContext) {
-  const state = new _ProfileState(ctx, {}).mount();
+  const state = new _ProfileState(ctx, { active: true }).mount();
   await settle();
   return state;
 }
@@ -137,7 +137,7 @@ describe('profile tab', () => {
   it('shows "Unknown" in the footer until the platform gives the version', async () => {
     const ctx = backend.context();
     (ctx.platform.appInfo as FakeAppInfo).version = { version: '1.2.0', build: '15' };
-    const state = new _ProfileState(ctx, {});
+    const state = new _ProfileState(ctx, { active: true });
     expect(state.footer).toBe('CN v Unknown+Unknown');
     state.mount();
     await settle();

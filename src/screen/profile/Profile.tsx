@@ -15,7 +15,8 @@ import { useS, type S } from '../../generated/l10n';
 import { AccountSection } from '../widgets/common/AccountSection';
 import { AppBar } from '../widgets/common/AppBar';
 import { CartIcon } from '../widgets/partial/CartIcon';
-import { _ProfileState, type EntryIcon, type Label, type ProfileRow, type ProfileProps } from './Profile.state';
+import { _ProfileState, type EntryIcon, type Label, type ProfileRow } from './Profile.state';
+import type { TabProps } from '../pageArgs';
 import './Profile.css';
 
 const entryIcons: Record<EntryIcon, string> = {
@@ -30,7 +31,7 @@ const entryIcons: Record<EntryIcon, string> = {
 const text = (s: S, label: Label) => ('key' in label ? s[label.key] : label.text);
 
 /** The "Me" tab, tab 4 of the home shell. */
-export function Profile(props: ProfileProps) {
+export function Profile(props: TabProps) {
   const state = useScreenState(_ProfileState, props);
   useNotifier(state.auth);
   const s = useS();

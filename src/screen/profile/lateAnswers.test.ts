@@ -120,7 +120,7 @@ const screens: Screen[] = [
     op: 'logout',
     reply: { statusCode: 200 },
     start: (ctx) => {
-      const state = new _ProfileState(ctx, {}).mount();
+      const state = new _ProfileState(ctx, { active: true }).mount();
       return { state, act: () => state.logOut() };
     },
     covered: ['Home', 'Legalstatement'],

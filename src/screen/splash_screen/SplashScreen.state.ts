@@ -74,7 +74,7 @@ export class _SplashScreenState extends ScreenState<{ locale: Locale }> {
     // The splash stays until the next page's code is in, which would otherwise show blank first;
     // a link arriving meanwhile is still held, and gets the same wait.
     const next = pageAfterSplash(this.isfirsttime === 'y');
-    await next.ready?.();
+    await this.ctx.navigator.ready(next);
     if (!this.mounted) return;
     if (links.holding) await this.signInAndCart(links.waitMs);
     if (!this.mounted) return;

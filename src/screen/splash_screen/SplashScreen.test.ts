@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppContext } from '../../app/AppContext';
+import type { PageRequest } from '../../app/Navigator';
 import { logger } from '../../app/logger';
 import { createFakePlatform } from '../../platform';
 import type { ConnectivityResult } from '../../platform/network';
@@ -19,14 +20,22 @@ function start(stored: Record<string, string> = {}, online: ConnectivityResult[]
   const platform = createFakePlatform();
   for (const [k, v] of Object.entries(stored)) platform.preferences.values.set(k, v);
   platform.connectivity.results = online;
-  const ctx = new AppContext(platform);
-  ctx.navigator.root(() => null);
+  const ctx = withPages(new AppContext(platform));
   const state = new _SplashScreenState(ctx, { locale: zhCN }).mount();
   return { platform, ctx, state, opened: () => describePage(ctx.navigator.top?.factory)?.screen ?? 'SplashScreen' };
 }
 
-// The code of the pages after the splash is in, as the page's own preload list has it in the app.
-beforeAll(() => Promise.all([pages.intro().ready?.(), pages.home(0).ready?.()]));
+/** When the code of the page after the splash is in; at once unless a test holds it back. */
+let codeOf: (page: PageRequest) => Promise<void> = () => Promise.resolve();
+afterEach(() => {
+  codeOf = () => Promise.resolve();
+});
+
+function withPages(ctx: AppContext): AppContext {
+  ctx.navigator.install({ render: () => null, ready: (page) => codeOf(page) });
+  ctx.navigator.root(() => null);
+  return ctx;
+}
 
 describe('start-up sequence', () => {
   it.each([
@@ -82,8 +91,7 @@ describe('start-up sequence', () => {
 
   it("makes way once the next page's code is in", async () => {
     let arrive = () => {};
-    const intro = Object.assign(() => null, { screen: 'IntroScreen', args: {}, ready: () => new Promise<void>((r) => (arrive = r)) });
-    vi.spyOn(pages, 'intro').mockReturnValue(intro);
+    codeOf = (page) => (page.screen === 'IntroScreen' ? new Promise<void>((r) => (arrive = r)) : Promise.resolve());
     const { ctx, opened } = start();
     await settle();
     expect(opened()).toBe('SplashScreen');
@@ -108,8 +116,7 @@ describe('a start through an app link', () => {
   function linkStart(online: ConnectivityResult[] = ['wifi'], timeoutMs = 200) {
     const platform = createFakePlatform({ preferences: new FakePreferences({ ...region, access_token: 'tok', cart: JSON.stringify([cartLine]) }) });
     platform.connectivity.results = online;
-    const ctx = new AppContext(platform, undefined, { baseUrl: base, timeoutMs });
-    ctx.navigator.root(() => null);
+    const ctx = withPages(new AppContext(platform, undefined, { baseUrl: base, timeoutMs }));
     const links = ctx.lookup(StartupLinks.key);
     links.waitMs = 40;
     const state = new _SplashScreenState(ctx, { locale: zhCN }).mount();
@@ -136,13 +143,13 @@ describe('a start through an app link', () => {
 
   it("a link that arrives while the splash waits for the next page's code opens in its place after the sign-in and cart", async () => {
     let arrive = () => {};
-    const home = Object.assign(() => null, { screen: 'Home', args: {}, ready: vi.fn(() => new Promise<void>((r) => (arrive = r))) });
-    vi.spyOn(pages, 'home').mockReturnValue(home);
+    const homeCode = vi.fn(() => new Promise<void>((r) => (arrive = r)));
+    codeOf = (page) => (page.screen === 'Home' ? homeCode() : Promise.resolve());
     const signIn = gate();
     backend.answer('isauthenticated', { after: signIn.after, reply: { statusCode: 200, data: memberMap('m1') } });
     const { ctx, links, opened } = linkStart(['wifi'], 60_000);
     links.waitMs = 60_000;
-    await eventually(() => expect(home.ready).toHaveBeenCalled());
+    await eventually(() => expect(homeCode).toHaveBeenCalled());
     await settle();
     expect(opened()?.screen).toBeUndefined();
     expect(links.hold(pages.complete('123', 'succeeded'))).toBe(true);

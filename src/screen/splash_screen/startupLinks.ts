@@ -1,5 +1,5 @@
 import type { HolderKey } from '../../app/AppContext';
-import type { PageFactory } from '../../app/Navigator';
+import type { Page } from '../../app/Navigator';
 
 /**
  * App links that arrive before the splash has made way for its next page wait here: the splash
@@ -12,10 +12,10 @@ export class StartupLinks {
   /** How long a start through a link waits for the stored sign-in check and the stored cart. */
   waitMs = 8000;
   private finished = false;
-  private held: PageFactory | null = null;
+  private held: Page | null = null;
 
   /** Keeps the page of a link (a later link replaces it) while the start-up runs; false after it. */
-  hold(page: PageFactory): boolean {
+  hold(page: Page): boolean {
     if (this.finished) return false;
     this.held = page;
     return true;
@@ -26,7 +26,7 @@ export class StartupLinks {
   }
 
   /** Ends the start-up and hands over the held page, if any; later links open at once. */
-  finish(): PageFactory | null {
+  finish(): Page | null {
     this.finished = true;
     const page = this.held;
     this.held = null;

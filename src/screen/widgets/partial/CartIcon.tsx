@@ -1,6 +1,6 @@
 import bagHandleOutline from 'ionicons-svg/bag-handle-outline.svg';
 import { useAppContext, useHolder } from '../../../app/AppContext';
-import type { PageFactory } from '../../../app/Navigator';
+import type { Navigator, PageFactory } from '../../../app/Navigator';
 import { useS } from '../../../generated/l10n';
 import { CartChangeProvider } from '../../cart/cart_provider';
 import { pages, type NamedPage } from '../../pages';
@@ -13,8 +13,8 @@ export function cartScreen(cart: CartChangeProvider): NamedPage {
 }
 
 /** The page chooses its screen each time it is built, not at the tap. */
-export function cartPage(cart: CartChangeProvider): PageFactory {
-  return () => cartScreen(cart)();
+export function cartPage(navigator: Navigator, cart: CartChangeProvider): PageFactory {
+  return () => navigator.view(cartScreen(cart));
 }
 
 /** The app bar's cart button; its badge counts cart lines, not quantities. */
@@ -25,7 +25,7 @@ export function CartIcon() {
   const lines = cart.cartLists.length;
   return (
     <div className="cart-icon">
-      <BarButton icon={bagHandleOutline} label={s.cartTitle} onClick={() => void navigator.push(cartPage(cart))} />
+      <BarButton icon={bagHandleOutline} label={s.cartTitle} onClick={() => void navigator.push(cartPage(navigator, cart))} />
       {lines > 0 && (
         <span className="cart-icon__badge text-bodySmall" data-testid="cart-badge">
           {lines}
