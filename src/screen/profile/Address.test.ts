@@ -55,6 +55,17 @@ describe('address book', () => {
     expect(state._shippinglocations).toHaveLength(2);
   });
 
+  it.each([
+    ['a save', true],
+    ['a delete', { deleted: 'a1' }],
+  ])('an accepted change through the form (%s) reloads the list', async (_name, result) => {
+    const { ctx, state } = await open(listed('a1', 'a2'), listed('a2'));
+    const done = state.edit(state._shippinglocations[0]);
+    ctx.navigator.pop(result);
+    await done;
+    expect(state._shippinglocations.map((l) => l.shippinglocationid)).toEqual(['a2']);
+  });
+
   it('after an edit whose reload is refused the page shows the empty state', async () => {
     const { ctx, state } = await open(listed('a1'), { statusCode: 500 });
     const done = state.edit(state._shippinglocations[0]);
