@@ -122,7 +122,10 @@ describe('payment page', () => {
     ['a refused address closes that window', { asiapayurl: 'javascript:alert(1)//' }, { opened: 0, discarded: 1 }],
   ])('%s', async (_name, extra, expected) => {
     platform.browser.prepare();
-    await open(record(extra));
+    const state = new _PaymentProcessState(ctx, { asiapay: record(extra), paymethod: 'WECHATONL' });
+    state.alert = () => {};
+    state.mount();
+    await vi.advanceTimersByTimeAsync(0);
     expect({ opened: platform.browser.opened.length, discarded: platform.browser.discardedCount }).toEqual(expected);
     expect(platform.browser.isPrepared).toBe(false);
   });
