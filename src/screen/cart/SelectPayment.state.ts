@@ -1,6 +1,6 @@
 import { ScreenState } from '../../app/ScreenState';
-import { Asiapay, CartData } from '../../model/models';
 import { S } from '../../generated/l10n';
+import { Asiapay, CartData } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { SetupChangeProvider } from '../home/setup_provider';
 import { pages } from '../pages';
