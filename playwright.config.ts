@@ -6,6 +6,10 @@ import { findChromium } from './scripts/chromium.mjs';
 process.env.E2E_PORT ??= execFileSync(process.execPath, ['scripts/free-port.mjs'], { encoding: 'utf8' }).trim();
 const port = Number(process.env.E2E_PORT);
 const baseURL = `http://127.0.0.1:${port}`;
+const launchOptions = {
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+};
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,12 +24,13 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     baseURL,
     trace: 'retain-on-failure',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    },
+    launchOptions,
   },
-  projects: [{ name: 'chromium-mobile', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium-mobile', use: { browserName: 'chromium' }, grepInvert: /@popup-blocker/ },
+    // Playwright starts Chromium with its popup blocker off; a shopper's browser has it on.
+    { name: 'popup-blocker', use: { browserName: 'chromium', launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] } }, grep: /@popup-blocker/ },
+  ],
   webServer: {
     command: `npx tsx demo-backend/src/main.ts --host 127.0.0.1 --port ${port} --static dist --control`,
     url: baseURL,

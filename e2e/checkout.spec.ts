@@ -61,6 +61,7 @@ test('a member puts two sizes in the bag, deletes one, checks out with the defau
   const gateway = page.waitForEvent('popup');
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('处理中')).toBeVisible();
-  expect((await gateway).url()).toContain('payMethod=ALIPAY');
+  // The window opens blank within the tap and is sent to the gateway once the order is in.
+  await (await gateway).waitForURL(/payMethod=ALIPAY/);
   await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
 });

@@ -210,3 +210,78 @@ test('a refused result load shows the failure, and its retry leads to the result
   await expect(page.getByRole('heading', { name: '下单成功' })).toBeVisible();
   await expect(page.getByText(paid!.ordercode, { exact: true })).toBeVisible();
 });
+
+test('an address list that gets no usable answer at checkout leaves no spinner; opening checkout again loads it', async ({ page, request }) => {
+  await startSignedIn(page, await cartLines(request, 'p049', 1));
+  const faults = await scopedFaults(page);
+  await faults.add({ mode: 'http-error', status: 500, operation: '/auth/getshippinglocationlistsbymemberid' });
+  await checkout(page);
+  await expect(page.getByRole('button', { name: '添加地址' })).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.locator('.checkout-card')).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '前往结算' }).click();
+  await expect(page.locator('.checkout-card--selected')).toHaveCount(1);
+});
+
+test('checkout after the shop setup failed: "Payment" alerts and asks for it again, then leads on once it is in', async ({ page, request }) => {
+  const lines = await cartLines(request, 'p049', 1);
+  // Every setup fetch fails from the start, the app's own included.
+  const faults = await scopedFaults(page);
+  await faults.add({ mode: 'http-error', status: 500, operation: '/setup/getsetup', count: 1000 });
+  await startSignedIn(page, lines);
+  await checkout(page);
+  const amounts = page.getByRole('banner').getByTestId('summary-amount');
+  await expect(amounts.nth(1)).toHaveText('');
+  const alert = page.getByRole('alertdialog', { name: 'Alert' });
+  await page.getByRole('button', { name: '支付', exact: true }).click();
+  await expect(alert).toContainText('出了点问题！');
+  await alert.getByRole('button').click();
+  await expect(page.getByRole('heading', { name: '请选择支付方式' })).toHaveCount(0);
+
+  await faults.clear();
+  await page.getByRole('button', { name: '支付', exact: true }).click();
+  await expect(alert).toContainText('出了点问题！');
+  await alert.getByRole('button').click();
+  await expect(amounts.nth(1)).toHaveText(/^¥/);
+  await expect(amounts.nth(2)).toHaveText(/^¥/);
+  await page.getByRole('button', { name: '支付', exact: true }).click();
+  await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
+});
+
+// A browser lets a page open a popup only within a few seconds of a tap.
+test.describe('with the popup blocker on', { tag: '@popup-blocker' }, () => {
+  test('an order answer slower than the tap\'s grace still opens the gateway, in the window the tap opened', async ({ page, request }) => {
+    await startSignedIn(page, await cartLines(request, 'p049', 1));
+    await checkout(page);
+    await chooseMethod(page, 'Alipay');
+    const faults = await scopedFaults(page);
+    await faults.add({ mode: 'slow', delayMs: 6000, operation: '/order/postasiapayorder' });
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: '提交' }).click();
+    const gateway = await popup;
+    await expect(page.getByText('支付中，若无自动换页，请点下方继续按钮')).toBeVisible({ timeout: 15_000 });
+    await expect(gateway.getByTestId('order-ref')).toHaveText(/^o-CL/);
+    await expect(page.getByText('出了点问题！')).toHaveCount(0);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+
+  for (const [end, fault] of [
+    ['refused', { mode: 'envelope-error', status: 500 }],
+    ['without a usable answer', { mode: 'http-error', status: 500 }],
+  ] as const) {
+    test(`an order ${end} closes the window the tap opened and stays on the payment method page`, async ({ page, request }) => {
+      await startSignedIn(page, await cartLines(request, 'p051', 1));
+      await checkout(page);
+      await chooseMethod(page, 'UnionPay');
+      const faults = await scopedFaults(page);
+      await faults.add({ ...fault, operation: '/order/postasiapayorder' });
+      const popup = page.waitForEvent('popup');
+      await page.getByRole('button', { name: '提交' }).click();
+      const blank = await popup;
+      await expect.poll(() => blank.isClosed()).toBe(true);
+      await expect(page.getByRole('heading', { name: '请选择支付方式' })).toBeVisible();
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    });
+  }
+});

@@ -1,6 +1,7 @@
 import { ScreenState } from '../../app/ScreenState';
 import type { Carts } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { pages, type NamedPage } from '../pages';
 import { openProductById } from '../widgets/common/openProduct';
 import { CartChangeProvider } from './cart_provider';
@@ -14,6 +15,8 @@ export class _CartState extends ScreenState {
 
   override initState() {
     this.getCarts();
+    // For the summary's shipping and total rows; a start-up fetch that failed is made again here.
+    void this.ctx.lookup(SetupChangeProvider.key).ensure();
   }
 
   getCarts() {

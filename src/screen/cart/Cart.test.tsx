@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
 import { Carts, Product } from '../../model/models';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { describePage, pages } from '../pages';
-import { memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, memberMap, productMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _CartState } from './Cart.state';
 import { CartLineRow } from './CartLineRow';
-import { fillCart, lineMap } from './fixtures';
+import { fillCart, lineMap, setupMap } from './fixtures';
 
 const backend = widgetBackend();
 
@@ -39,6 +40,17 @@ describe('deleting from the bag', () => {
     expect([top(ctx), ctx.navigator.depth]).toEqual(['CartEmpty', depth]);
     ctx.navigator.pop();
     expect(top(ctx)).toBe('ProductDetail');
+  });
+});
+
+describe('the shop setup', () => {
+  it.each(Object.entries(failures))('after a start-up fetch that ended without it (%s), opening the bag asks for it again', async (_end, reply) => {
+    backend.answer('getsetup', reply, { statusCode: 200, data: setupMap() });
+    const ctx = backend.context();
+    await ctx.lookup(SetupChangeProvider.key).startup;
+    new _CartState(ctx, {}).mount();
+    await settle();
+    expect([backend.sent.filter((s) => s.op === 'getsetup').length, ctx.lookup(SetupChangeProvider.key).setup?.freightsd]).toEqual([2, 50]);
   });
 });
 

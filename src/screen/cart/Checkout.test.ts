@@ -1,19 +1,26 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { eventually } from '../../test/wait';
+import { S } from '../../generated/l10n';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { describePage } from '../pages';
 import { locationMap } from '../profile/fixtures';
-import { memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _CheckoutState } from './Checkout.state';
-import { fillCart, lineMap } from './fixtures';
+import { fillCart, lineMap, setupMap } from './fixtures';
 
 const backend = widgetBackend();
 
 const listed = (...locations: ReturnType<typeof locationMap>[]): Reply => ({ statusCode: 200, data: locations });
 const mei = { ...memberMap('m1'), firstname: 'Mei', lastname: 'Lin' };
+const goodSetup: Reply = { statusCode: 200, data: setupMap() };
 
-async function open(member: Record<string, unknown>, ...replies: Reply[]) {
-  backend.answer('getshippinglocationlistsbymemberid', ...replies);
-  const ctx = await backend.signedIn(member as typeof mei);
+async function openCheckout({ member = mei, addresses, setup = [goodSetup], timeoutMs }: { member?: Record<string, unknown>; addresses: Reply[]; setup?: Reply[]; timeoutMs?: number }) {
+  backend.answer('getshippinglocationlistsbymemberid', ...addresses);
+  backend.answer('getsetup', ...setup);
+  const ctx = await backend.signedIn(member as typeof mei, timeoutMs);
+  // The app's start-up fetch of the setup, made before checkout opens.
+  await ctx.lookup(SetupChangeProvider.key).startup;
   await fillCart(ctx, lineMap('p1', 's'));
   const state = new _CheckoutState(ctx, {}).mount();
   const alerts: string[] = [];
@@ -21,6 +28,8 @@ async function open(member: Record<string, unknown>, ...replies: Reply[]) {
   await settle();
   return { ctx, state, alerts };
 }
+
+const open = (member: Record<string, unknown>, ...addresses: Reply[]) => openCheckout({ member, addresses });
 
 const selected = (state: _CheckoutState) => state._shippinglocations.filter((l) => state.isSelected(l)).map((l) => l.shippinglocationid);
 const loads = () => backend.sent.filter((s) => s.op === 'getshippinglocationlistsbymemberid').map((s) => s.query.get('memberid'));
@@ -54,22 +63,24 @@ describe('choosing the delivery address', () => {
     expect([state._shippinglocations.length, loads().length]).toEqual([2, 1]);
   });
 
-  it('a refused reload leaves no cards but keeps the choice; the contact fields keep what was typed', async () => {
-    const { ctx, state } = await open(mei, listed(locationMap('a1')), { statusCode: 500 });
+  it.each(Object.entries({ ...failures, 'time-out': 'never' as const }))('a first load that ends without records (%s) ends the circle with no cards; an accepted add asks again', async (_end, reply) => {
+    const { ctx, state } = await openCheckout({ addresses: [reply, listed(locationMap('a1', { isdefault: true }))], timeoutMs: reply === 'never' ? 50 : undefined });
+    await eventually(() => expect(state._isLoading).toBe(false));
+    expect([state._isLoading, state._shippinglocations, state._selected]).toEqual([false, [], '']);
+    const added = state.editAddress();
+    ctx.navigator.pop(true);
+    await added;
+    expect([state._isLoading, state._shippinglocations.map((l) => l.shippinglocationid), selected(state)]).toEqual([false, ['a1'], ['a1']]);
+  });
+
+  it.each(Object.entries(failures))('a reload after an accepted edit that ends without records (%s) leaves no cards and no circle but keeps the choice and what was typed', async (_end, reply) => {
+    const { ctx, state } = await open(mei, listed(locationMap('a1')), reply);
     state.select(state._shippinglocations[0]!);
     state.setField('firstName', 'Ann');
     const edited = state.editAddress(state._shippinglocations[0]);
     ctx.navigator.pop(true);
     await edited;
     expect([state._isLoading, state._shippinglocations, state._selected, state.fields.firstName]).toEqual([false, [], 'a1', 'Ann']);
-  });
-
-  it('a reload without an answer fails to the caller and keeps the loading circle', async () => {
-    const { ctx, state } = await open(mei, listed(locationMap('a1')), 'offline');
-    const edited = state.editAddress();
-    ctx.navigator.pop(true);
-    await expect(edited).rejects.toThrow();
-    expect([state._isLoading, state._shippinglocations]).toEqual([true, []]);
   });
 });
 
@@ -88,6 +99,24 @@ describe('reloaded address lists', () => {
     state.payment();
     expect([alerts.length, ctx.navigator.depth]).toEqual([1, depth]);
   });
+
+  // The form's result names the deleted address; the reload may not be able to tell.
+  const deletions = [
+    ['the chosen address', 'a1', ''],
+    ['another address', 'a2', 'a1'],
+  ] as const;
+  it.each(deletions.flatMap(([name, deleted, chosen]) => Object.entries(failures).map(([end, reply]) => [name, end, deleted, chosen, reply] as const)))(
+    'after a delete of %s and a reload that ends without records (%s), the deleted address is not chosen',
+    async (_name, _end, deleted, chosen, reply) => {
+      const { ctx, state, alerts } = await open(mei, listed(locationMap('a1', { isdefault: true }), locationMap('a2')), reply);
+      const edited = state.editAddress(state._shippinglocations.find((l) => l.shippinglocationid === deleted));
+      ctx.navigator.pop({ deleted });
+      await edited;
+      expect([state._shippinglocations, state._selected]).toEqual([[], chosen]);
+      state.payment();
+      expect([alerts.length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual(chosen === '' ? [1, undefined] : [0, 'SelectPayment']);
+    },
+  );
 
   it('overlapping loads list every address once, as the newest answer has it', async () => {
     const { state } = await open(mei, listed(locationMap('a1'), locationMap('a2', { isdefault: true })));
@@ -137,5 +166,33 @@ describe('going on to payment', () => {
     state.payment();
     expect(state.errors).toEqual({ firstName: 'First name required', lastName: 'Last name required', mobile: 'Mobile required' });
     expect(ctx.navigator.depth).toBe(depth);
+  });
+});
+
+describe('the shop setup at checkout', () => {
+  const book = [listed(locationMap('a1', { isdefault: true }))];
+  const setupFetches = () => backend.sent.filter((s) => s.op === 'getsetup').length;
+
+  it.each(Object.entries(failures))('after a start-up fetch that ended without it (%s), opening checkout asks again, and "Payment" leads on', async (_end, reply) => {
+    const { ctx, state, alerts } = await openCheckout({ addresses: book, setup: [reply, goodSetup] });
+    expect([setupFetches(), ctx.lookup(SetupChangeProvider.key).setup?.freightsd]).toEqual([2, 50]);
+    state.payment();
+    expect([alerts, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([[], 'SelectPayment']);
+  });
+
+  it('"Payment" while the shipping amount is unknown alerts, opens nothing and asks again; once the setup is in it leads on', async () => {
+    const { ctx, state, alerts } = await openCheckout({ addresses: book, setup: [{ statusCode: 500 }, 'offline', goodSetup] });
+    const depth = ctx.navigator.depth;
+    state.payment();
+    expect([alerts, ctx.navigator.depth]).toEqual([[`Alert: ${S.current.accountFail}`], depth]);
+    await settle();
+    expect(setupFetches()).toBe(3);
+    state.payment();
+    expect(describePage(ctx.navigator.top?.factory)?.screen).toBe('SelectPayment');
+  });
+
+  it('a setup already held is not asked for again', async () => {
+    await openCheckout({ addresses: book });
+    expect(setupFetches()).toBe(1);
   });
 });

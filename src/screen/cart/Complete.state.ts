@@ -3,6 +3,7 @@ import { Order, type Member } from '../../model/models';
 import type { HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
+import { startMemberRefresh } from './memberRefresh';
 import { PaymentResultState } from './resultOutcome';
 
 /** "succeeded", "fail" or "cancel" from a return link; "depend" from the payment page. */
@@ -22,6 +23,11 @@ export class _CompleteState extends PaymentResultState<CompleteProps, Order> {
 
   protected isPaid(order: Order): boolean {
     return order.paystatus === 'Paid';
+  }
+
+  /** A paid order may have made the member one of a brand's club: new bag lines take its price. */
+  protected override paid(): void {
+    if (this.auth.status) startMemberRefresh(this.ctx);
   }
 
   get order(): Order | null {

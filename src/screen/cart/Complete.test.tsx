@@ -5,6 +5,7 @@ import { LocalizationContext, S } from '../../generated/l10n';
 import { Carts } from '../../model/models';
 import { describePage } from '../pages';
 import { orderMap } from '../profile/fixtures';
+import { feeMap } from '../profile/velmoraFixtures';
 import { memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from './cart_provider';
@@ -62,6 +63,32 @@ describe('order result', () => {
     state[action]();
     expect(ctx.navigator.depth).toBe(1);
     expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'Home', args: { initialIndex: tab } });
+  });
+});
+
+describe('after the result is known', () => {
+  it.each([
+    ['a paid order', 'depend', 'Paid', 1],
+    ['a success link for a paid order', 'succeeded', 'Paid', 1],
+    ['an unpaid order', 'fail', 'Unpaid', 0],
+    ['a success link for an order not paid yet', 'succeeded', 'Unpaid', 0],
+  ])('%s: the member is refreshed (new bag lines take a club price) %i times; the bag\'s lines keep their price', async (_name, status, paystatus, refreshes) => {
+    backend.answer('getmemberbymemberid', { statusCode: 200, data: { ...mei, membershipfees: [feeMap('f1')] } });
+    const { ctx, state } = await open(status, order({ paystatus }));
+    state.unmount();
+    const auth = ctx.lookup(AuthChangeProvider.key);
+    expect([backend.ops().filter((op) => op === 'getmemberbymemberid').length, auth.member.membershipfees.length]).toEqual([refreshes, refreshes]);
+    expect(ctx.lookup(CartChangeProvider.key).cartLists).toEqual([line]);
+  });
+
+  it.each([
+    ['nobody is signed in', null, { statusCode: 200, data: mei }],
+    ['the refresh gets no answer', mei, 'offline'],
+  ] as const)('a paid order when %s leaves nothing unhandled', async (_name, member, refresh) => {
+    backend.answer('getmemberbymemberid', refresh);
+    const { state } = await open('depend', order({ paystatus: 'Paid' }), member);
+    expect(state.succeeded).toBe(true);
+    expect(backend.ops().filter((op) => op === 'getmemberbymemberid')).toHaveLength(member ? 1 : 0);
   });
 });
 

@@ -1,9 +1,11 @@
+import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { ShippingLocation, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { FormFields, nameRules, required } from '../authentication/validators';
 import { pages } from '../pages';
+import { addressesChanged, type AddaddressResult } from '../profile/addressResult';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
 export type ContactField = 'firstName' | 'lastName' | 'mobile';
@@ -56,28 +58,28 @@ export abstract class _ContactAddressState<Props = object> extends ScreenState<P
 
   /**
    * The request goes out even while another load runs; only the newest answer is applied, so
-   * overlapping loads never list an address twice. A load without an answer keeps the circle.
+   * overlapping loads never list an address twice. Any end of the newest load ends the circle; one
+   * without records keeps what the list holds.
    */
   async getShippingLocations(): Promise<void> {
     const load = ++this.loads;
     if (!this._isLoading && this.mounted) this.setState(() => (this._isLoading = true));
-    const answer = await this.ctx.http().getshippinglocationlistsbymemberid(this._member.memberid);
+    const outcome = await ask(this.ctx, {
+      request: (http) => http.getshippinglocationlistsbymemberid(this._member.memberid),
+      read: listOf(ShippingLocation.fromMap),
+    });
     if (load !== this.loads) return;
-    if (answer.statusCode === 200 && this.mounted) {
-      if (!Array.isArray(answer.data)) throw new Error('address list without a list in "data"');
-      const loaded = answer.data.map(ShippingLocation.fromMap);
-      this.setState(() => {
-        this._shippinglocations = loaded;
-        // Every load puts the default address back in the place of a picked one; a picked address
-        // that is no longer listed (deleted or edited away) is no longer the chosen one.
-        const preferred = loaded.find((l) => l.isdefault);
-        if (preferred) this._selected = preferred.shippinglocationid;
-        else if (!loaded.some((l) => l.shippinglocationid === this._selected)) this._selected = '';
-        this._isLoading = false;
-      });
-    } else {
-      this.setState(() => (this._isLoading = false));
-    }
+    this.setState(() => {
+      this._isLoading = false;
+      if (outcome.kind !== 'ok') return;
+      const loaded = outcome.value;
+      this._shippinglocations = loaded;
+      // Every load puts the default address back in the place of a picked one; a picked address
+      // that is no longer listed (deleted or edited away) is no longer the chosen one.
+      const preferred = loaded.find((l) => l.isdefault);
+      if (preferred) this._selected = preferred.shippinglocationid;
+      else if (!loaded.some((l) => l.shippinglocationid === this._selected)) this._selected = '';
+    });
   }
 
   isSelected(location: ShippingLocation): boolean {
@@ -88,11 +90,17 @@ export abstract class _ContactAddressState<Props = object> extends ScreenState<P
     this.setState(() => (this._selected = location.shippinglocationid));
   }
 
-  /** Adds (no address) or edits one; an accepted change empties the list and loads it again. */
+  /**
+   * Adds (no address) or edits one; an accepted change empties the list and loads it again. A
+   * deleted address leaves the choice at once: a reload that fails cannot tell.
+   */
   async editAddress(location?: ShippingLocation): Promise<void> {
-    const changed = await this.ctx.navigator.push<boolean>(pages.addaddress(location));
-    if (changed !== true || (!this.reloadsWhenUnmounted && !this.mounted)) return;
-    this.setState(() => (this._shippinglocations = []));
+    const result = await this.ctx.navigator.push<AddaddressResult>(pages.addaddress(location));
+    if (!addressesChanged(result) || (!this.reloadsWhenUnmounted && !this.mounted)) return;
+    this.setState(() => {
+      this._shippinglocations = [];
+      if (result !== true && result.deleted === this._selected) this._selected = '';
+    });
     await this.getShippingLocations();
   }
 }

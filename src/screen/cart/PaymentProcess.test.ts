@@ -117,6 +117,19 @@ describe('payment page', () => {
     expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'Complete', args: { ordercode: 'CL100', status: 'depend' } });
   });
 
+  it.each<[string, Partial<Asiapay>, { opened: number; discarded: number }]>([
+    ['an allowed address goes to the window opened in the tap', {}, { opened: 1, discarded: 0 }],
+    ['a refused address closes that window', { asiapayurl: 'javascript:alert(1)//' }, { opened: 0, discarded: 1 }],
+  ])('%s', async (_name, extra, expected) => {
+    platform.browser.prepare();
+    const state = new _PaymentProcessState(ctx, { asiapay: record(extra), paymethod: 'WECHATONL' });
+    state.alert = () => {};
+    state.mount();
+    await vi.advanceTimersByTimeAsync(0);
+    expect({ opened: platform.browser.opened.length, discarded: platform.browser.discardedCount }).toEqual(expected);
+    expect(platform.browser.isPrepared).toBe(false);
+  });
+
   it('stops its timer when it closes', async () => {
     const state = await open();
     state.unmount();

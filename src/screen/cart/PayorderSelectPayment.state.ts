@@ -3,6 +3,7 @@ import { Asiapay, type Order } from '../../model/models';
 import { pages } from '../pages';
 import { Submission } from '../widgets/common/submission';
 import { showWarnModal } from '../widgets/common/WarnModal';
+import { submitToGateway } from './gatewayAddress';
 import { paymentMethodTexts } from './paymentMethods';
 
 export type PayorderSelectPaymentProps = { order: Order };
@@ -25,7 +26,9 @@ export class _PayorderSelectPaymentState extends ScreenState<PayorderSelectPayme
       return;
     }
     const method = this._selected;
-    await this.submission.run(
+    await submitToGateway(
+      this.ctx,
+      this.submission,
       (http) => http.postasiapaypayorder(this.props.order.orderid),
       Asiapay.fromMap,
       (asiapay) => this.ctx.navigator.reset(pages.paymentProcess(asiapay, method)),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { Order } from '../../model/models';
+import type { FakeInAppBrowser } from '../../platform/browser';
 import { describePage } from '../pages';
 import { orderMap } from '../profile/fixtures';
 import { settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
@@ -44,12 +45,16 @@ describe('paying an existing order', () => {
   it.each<[string, Reply, [string, string][]]>([
     ['refused', { statusCode: 409 }, []],
     ['unanswered', 'offline', [['Alert', 'Something went wrong!']]],
-  ])('stays with its choice and no layer when the submission is %s', async (_name, reply, alerted) => {
+  ])('stays with its choice and no layer, and closes the window opened in the tap, when the submission is %s', async (_name, reply, alerted) => {
     backend.answer('postasiapaypayorder', reply);
     const { state, ctx, alerts } = open();
+    const browser = ctx.platform.browser as FakeInAppBrowser;
     state.select('WECHATONL');
-    await state.submit();
+    const sending = state.submit();
+    expect(browser.isPrepared).toBe(true);
+    await sending;
     await settle();
     expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts]).toEqual([2, null, 'WECHATONL', alerted]);
+    expect([browser.isPrepared, browser.discardedCount]).toEqual([false, 1]);
   });
 });

@@ -1,9 +1,11 @@
 import { S } from '../../generated/l10n';
 import { CartData, Product, type Carts } from '../../model/models';
 import { FormFields } from '../authentication/validators';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { pages } from '../pages';
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 import { Submission } from '../widgets/common/submission';
+import { startMemberRefresh } from './memberRefresh';
 import { _ContactAddressState, contactRules, type ContactField } from './ContactAddress.state';
 
 export type PreorderProps = { lines: readonly Carts[] };
@@ -21,6 +23,12 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
   );
   protected readonly reloadsWhenUnmounted = false;
   readonly submission = new Submission(this.ctx, (title, message) => this.alert(title, message));
+
+  override initState() {
+    // For the summary's shipping and total rows; a start-up fetch that failed is made again here.
+    void this.ctx.lookup(SetupChangeProvider.key).ensure();
+    super.initState();
+  }
 
   openProduct(line: Carts): Promise<void> {
     return fetchThenOpen(
@@ -56,7 +64,7 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
       (http) => http.postpreorder(CartData.toJson(this.cartData), this._member.memberid, firstName, lastName, mobile, this._selected),
       orderId,
       (id) => {
-        void this._authChangeProvider.refreshMember();
+        startMemberRefresh(this.ctx);
         this.ctx.navigator.reset(pages.preorderComplete(id, firstName));
       },
     );

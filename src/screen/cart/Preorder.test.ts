@@ -5,10 +5,12 @@ import { Carts } from '../../model/models';
 import { createFakePlatform } from '../../platform';
 import { FakePreferences } from '../../platform/preferences';
 import { AuthChangeProvider } from '../authentication/auth_provider';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { describePage } from '../pages';
 import { locationMap } from '../profile/fixtures';
-import { base, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { base, failures, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { CartChangeProvider } from './cart_provider';
+import { setupMap } from './fixtures';
 import { _PreorderState } from './Preorder.state';
 
 const backend = widgetBackend();
@@ -19,7 +21,7 @@ const line = (productid: string, total: number) =>
 const addresses = (...ids: [string, boolean][]): Reply => ({ statusCode: 200, data: ids.map(([id, isdefault]) => locationMap(id, { isdefault })) });
 
 /** A signed-in context whose client also keeps every request body. */
-async function open(opts: { addresses?: Reply[]; preorder?: Reply[]; member?: Record<string, unknown>; lines?: Carts[] } = {}) {
+async function open(opts: { addresses?: Reply[]; preorder?: Reply[]; setup?: Reply[]; member?: Record<string, unknown>; lines?: Carts[] } = {}) {
   const bodies: { op: string; body: string | undefined }[] = [];
   const recording: typeof fetch = (input, init) => {
     const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
@@ -31,9 +33,11 @@ async function open(opts: { addresses?: Reply[]; preorder?: Reply[]; member?: Re
   backend.answer('getmemberbymemberid', { statusCode: 200, data: member });
   backend.answer('getshippinglocationlistsbymemberid', ...(opts.addresses ?? [addresses(['a1', false], ['a2', true])]));
   backend.answer('postpreorder', ...(opts.preorder ?? [{ statusCode: 409 }]));
+  backend.answer('getsetup', ...(opts.setup ?? [{ statusCode: 200, data: setupMap() }]));
   const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs: 10_000, fetch: recording });
   ctx.navigator.root(() => null);
   await ctx.lookup(AuthChangeProvider.key).startup;
+  await ctx.lookup(SetupChangeProvider.key).startup;
   void ctx.navigator.push(() => null);
   const state = new _PreorderState(ctx, { lines: opts.lines ?? [line('p1', 2000)] }).mount();
   const alerts: string[][] = [];
@@ -65,12 +69,35 @@ describe('pre-order addresses', () => {
     expect([state._shippinglocations.length, backend.ops().filter((op) => op === 'getshippinglocationlistsbymemberid').length]).toEqual([2, 1]);
   });
 
-  it('a refused reload leaves an empty list and no circle', async () => {
-    const { ctx, state } = await open({ addresses: [addresses(['a1', true]), { statusCode: 500 }] });
+  it.each(Object.entries(failures))('a first load that ends without records (%s) leaves no circle and no cards; an accepted add asks again', async (_end, reply) => {
+    const { ctx, state } = await open({ addresses: [reply, addresses(['a1', true])] });
+    expect([state._isLoading, state._shippinglocations]).toEqual([false, []]);
+    const done = state.editAddress();
+    ctx.navigator.pop(true);
+    await done;
+    expect(selectedIds(state)).toEqual(['a1']);
+  });
+
+  it.each(Object.entries(failures))('a reload that ends without records (%s) leaves an empty list and no circle, and keeps the choice', async (_end, reply) => {
+    const { ctx, state } = await open({ addresses: [addresses(['a1', true]), reply] });
     const done = state.editAddress();
     ctx.navigator.pop(true);
     await done;
     expect([state._isLoading, state._shippinglocations, state._selected]).toEqual([false, [], 'a1']);
+  });
+
+  it('after the chosen address was deleted and the reload failed, "Submit" alerts and posts nothing', async () => {
+    const { ctx, state, alerts } = await open({ addresses: [addresses(['a1', true]), 'offline'] });
+    const done = state.editAddress(state._shippinglocations[0]);
+    ctx.navigator.pop({ deleted: 'a1' });
+    await done;
+    await state.submit();
+    expect([state._selected, alerts.map(([title]) => title), backend.ops()]).toEqual(['', ['Alert'], ['getshippinglocationlistsbymemberid', 'getshippinglocationlistsbymemberid']]);
+  });
+
+  it('after a start-up setup fetch that failed, opening the pre-order asks for the setup again', async () => {
+    const { ctx } = await open({ setup: ['offline', { statusCode: 200, data: setupMap() }] });
+    expect([backend.sent.filter((s) => s.op === 'getsetup').length, ctx.lookup(SetupChangeProvider.key).setup?.freightsd]).toEqual([2, 50]);
   });
 });
 

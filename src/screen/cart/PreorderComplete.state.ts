@@ -10,35 +10,23 @@ export type PreorderCompleteProps = { orderid: string; firstname: string };
  */
 export class _PreorderCompleteState extends ScreenState<PreorderCompleteProps> {
   _order: Order | null = null;
-  _isLoading = true;
+  _isLoading = false;
   loadFailed = false;
 
   override initState() {
     void this.getorder();
   }
 
-  /** Never rejects. */
-  async getorder(): Promise<void> {
-    let order: Order | null = null;
-    try {
-      const answer = await this.ctx.http().getorderbyorderid(this.props.orderid);
-      if (answer.statusCode === 200) order = Order.fromMap(answer.data);
-    } catch {
-      order = null;
-    }
-    this.setState(() => {
-      this._order = order;
-      this._isLoading = false;
-      this.loadFailed = order == null;
+  getorder() {
+    return this.fetch('_isLoading', { request: (http) => http.getorderbyorderid(this.props.orderid), read: Order.fromMap }, {
+      apply: (order) => (this._order = order),
+      end: (outcome) => (this.loadFailed = outcome.kind !== 'ok'),
     });
   }
 
   retry(): void {
     if (!this.loadFailed) return;
-    this.setState(() => {
-      this.loadFailed = false;
-      this._isLoading = true;
-    });
+    this.setState(() => (this.loadFailed = false));
     void this.getorder();
   }
 

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { describePage } from '../pages';
 import { orderMap } from '../profile/fixtures';
-import { settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { _PreorderCompleteState } from './PreorderComplete.state';
 
 const backend = widgetBackend();
@@ -22,13 +22,9 @@ describe('pre-order result', () => {
     expect([state._order?.ordercode, state.total, state._isLoading]).toEqual(['CLorder-9', 2000, false]);
   });
 
-  it.each<[string, Reply]>([
-    ['refused', { statusCode: 404 }],
-    ['unanswered', 'offline'],
-    ['unreadable', { statusCode: 200, data: { ordercode: 1 } }],
-  ])('a load that is %s shows the failure; its retry loads the order', async (_name, reply) => {
+  it.each(Object.entries(failures))('a load that ends without its order (%s) shows the failure; its retry loads the order', async (_name, reply) => {
     const { state } = await open(reply);
-    expect([state._order, state.loadFailed]).toEqual([null, true]);
+    expect([state._order, state.loadFailed, state._isLoading]).toEqual([null, true, false]);
     backend.answer('getorderbyorderid', { statusCode: 200, data: orderMap('order-9') });
     state.retry();
     await settle();

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { S } from '../../generated/l10n';
 import { Asiapay, Carts } from '../../model/models';
+import type { FakeInAppBrowser } from '../../platform/browser';
+import { SetupChangeProvider } from '../home/setup_provider';
 import { describePage } from '../pages';
 import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
-import { fillCart, lineMap } from './fixtures';
+import { fillCart, lineMap, setupMap } from './fixtures';
 import { _SelectPaymentState, type SelectPaymentProps } from './SelectPayment.state';
 
 const backend = widgetBackend();
@@ -16,9 +19,11 @@ const asiapayMap = {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function open() {
+async function open(setup: Reply = { statusCode: 200, data: setupMap() }) {
   backend.answer('getmemberbymemberid', { statusCode: 200, data: memberMap('m1') });
+  backend.answer('getsetup', setup);
   const ctx = await backend.signedIn(memberMap('m1'));
+  await ctx.lookup(SetupChangeProvider.key).startup;
   const cart = await fillCart(ctx, lineMap('p1', 's'), lineMap('p2', 'm', { price: 500, total: 450 }));
   void ctx.navigator.push(() => null);
   void ctx.navigator.push(() => null);
@@ -29,7 +34,8 @@ async function open() {
   /** The order bodies posted so far. */
   const bodies = () =>
     sent.mock.calls.filter(([url]) => (url as string).includes('/order/postasiapayorder')).map(([, init]) => JSON.parse(init?.body as string) as unknown);
-  return { ctx, cart, state, alerts, bodies };
+  const browser = ctx.platform.browser as FakeInAppBrowser;
+  return { ctx, cart, state, alerts, bodies, browser };
 }
 
 describe('choosing the method', () => {
@@ -72,15 +78,47 @@ describe('submitting the order', () => {
     ['a refusal', { statusCode: 409 }, []],
     ['no answer', 'offline', ['Alert: Something went wrong!']],
     ['an accepted answer that cannot be read', { statusCode: 200, data: { ordercode: 7 } }, ['Alert: Something went wrong!']],
-  ])('%s removes the layer, keeps the screen, the choice and the bag; a new tap posts again', async (_name, reply, alerted) => {
+  ])('%s removes the layer, keeps the screen, the choice and the bag, and closes the window opened in the tap; a new tap posts again', async (_name, reply, alerted) => {
     backend.answer('postasiapayorder', reply, { statusCode: 200, data: asiapayMap });
-    const { ctx, cart, state, alerts, bodies } = await open();
+    const { ctx, cart, state, alerts, bodies, browser } = await open();
     state.select('ALIPAY');
     await state.submit();
     await settle();
     expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts, cart.cartLists.length]).toEqual([3, null, 'ALIPAY', alerted, 2]);
+    expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([1, 1, false]);
     await state.submit();
     expect([bodies().length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([2, 'PaymentProcess']);
+    expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([2, 1, true]);
+  });
+
+  it('the gateway\'s window is opened within the tap, before the answer, and kept for the payment page', async () => {
+    const held = gate();
+    backend.answer('postasiapayorder', { after: held.after, reply: { statusCode: 200, data: asiapayMap } });
+    const { state, browser } = await open();
+    state.select('UPOP');
+    const sending = state.submit();
+    expect(browser.isPrepared).toBe(true);
+    held.open();
+    await sending;
+    expect([browser.isPrepared, browser.discardedCount]).toEqual([true, 0]);
+  });
+
+  it.each<[string, Reply]>([
+    ['refused', { statusCode: 500 }],
+    ['failed', 'offline'],
+  ])('while the shipping amount is unknown (its setup %s), "提交" alerts, posts nothing and asks for the setup again; then it posts', async (_name, reply) => {
+    backend.answer('postasiapayorder', { statusCode: 200, data: asiapayMap });
+    const { ctx, state, alerts, bodies, browser } = await open(reply);
+    await settle();
+    // Once at start-up, once more as the page opened.
+    expect(backend.sent.filter((s) => s.op === 'getsetup')).toHaveLength(2);
+    backend.answer('getsetup', { statusCode: 200, data: setupMap() });
+    state.select('ALIPAY');
+    await state.submit();
+    expect([alerts, bodies(), browser.preparedCount]).toEqual([[`Alert: ${S.current.accountFail}`], [], 0]);
+    await settle();
+    await state.submit();
+    expect([bodies().length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([1, 'PaymentProcess']);
   });
 
   it('a second tap while the order is on its way posts nothing more', async () => {

@@ -17,3 +17,8 @@ export async function fillCart(ctx: AppContext, ...lines: ReturnType<typeof line
   for (const line of lines) cart.addCart(Carts.fromMap(line));
   return cart;
 }
+
+/** A shop setup map: shipping 50, free strictly above 2000. */
+export function setupMap(extra: Record<string, unknown> = {}) {
+  return { discounttype: 1, isfreeshipping: 1, freeshippingreach: 2000, freightsd: 50, freight: 80, ischargemembershipfee: 0, quantitytype: 0, stockwarnamount: 0, ...extra };
+}

@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { settings } from '../../app/settings';
 import type { AppContext } from '../../app/AppContext';
 import type { Asiapay } from '../../model/models';
+import type { Envelope, HttpService } from '../../model/repository';
+import type { Submission, SubmissionOutcome } from '../widgets/common/submission';
 
 /** The gateway's query, in the order it expects; the two fixed values are the app's own. */
 const query: readonly [key: string, value: (a: Asiapay, paymethod: string) => string][] = [
@@ -86,12 +88,35 @@ function sameSchemeAndHost(url: URL, configured: string): boolean {
  * false when nothing opened (a refused address, or a browser view that failed to open).
  */
 export async function openGateway(ctx: AppContext, asiapay: Asiapay, paymethod: string): Promise<boolean> {
+  const browser = ctx.platform.browser;
   const address = gatewayAddress(asiapay, paymethod);
-  if (!isAllowedGateway(address, gatewaySources())) return false;
+  if (!isAllowedGateway(address, gatewaySources())) {
+    browser.discardPrepared();
+    return false;
+  }
   try {
-    await ctx.platform.browser.open(address);
+    await browser.open(address);
     return true;
   } catch {
     return false;
   }
+}
+
+/**
+ * Runs a submission whose accepted record goes to the gateway (`openGateway` on the payment page).
+ * The browser's window is prepared within the tap, since a popup blocker refuses one opened after
+ * an answer that took seconds; an end without a record closes it again.
+ */
+export async function submitToGateway<T>(
+  ctx: AppContext,
+  submission: Submission,
+  request: (http: HttpService) => Promise<Envelope>,
+  read: (data: unknown) => T,
+  leadOn: (record: T) => void,
+): Promise<SubmissionOutcome> {
+  if (submission.isRunning) return 'busy';
+  ctx.platform.browser.prepare();
+  const outcome = await submission.run(request, read, leadOn);
+  if (outcome !== 'accepted') ctx.platform.browser.discardPrepared();
+  return outcome;
 }

@@ -5,7 +5,7 @@ import { describePage } from '../pages';
 import { orderMap } from '../profile/fixtures';
 import { feeMap } from '../profile/velmoraFixtures';
 import { _VelmoraPlanCompleteState } from '../profile/VelmoraPlanComplete.state';
-import { settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
+import { failures, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { fillCart, lineMap } from './fixtures';
 import { _CompleteState } from './Complete.state';
 import { PROCESSING_SECONDS } from './resultOutcome';
@@ -72,11 +72,7 @@ describe.each(screens)('$name', ({ op, record, open }) => {
     expect([state.phase, state.succeeded, backend.sent.filter((s) => s.op === op).length]).toEqual(['shown', success, 2]);
   });
 
-  it.each<[string, Reply]>([
-    ['refused', { statusCode: 404 }],
-    ['unanswered', 'offline'],
-    ['unreadable', { statusCode: 200, data: { paystatus: 7 } }],
-  ])('a load that is %s shows the failure with its retry, which leads to the result', async (_name, reply) => {
+  it.each(Object.entries(failures))('a load that ends without its record (%s) shows the failure with its retry, which leads to the result', async (_name, reply) => {
     const { state } = await show('depend', reply, record('Paid'));
     expect([state.phase, state.record, state.status]).toEqual(['loadFailed', null, null]);
     state.retry();

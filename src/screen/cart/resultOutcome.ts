@@ -1,3 +1,4 @@
+import { ask } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import type { Envelope, HttpService } from '../../model/repository';
 import { pages } from '../pages';
@@ -49,30 +50,28 @@ export abstract class PaymentResultState<Props extends { status: string }, R> ex
     return this.status === 'succeeded';
   }
 
-  /** One load; never rejects. */
+  /** One load; only the newest counts. */
   async load(): Promise<void> {
     const load = ++this.loads;
-    let record: R | null = null;
-    try {
-      const answer = await this.request(this.ctx.http());
-      if (answer.statusCode === 200) record = this.read(answer.data);
-    } catch {
-      record = null;
-    }
+    const outcome = await ask(this.ctx, { request: (http) => this.request(http), read: (data) => this.read(data) });
     if (load !== this.loads || !this.mounted) return;
-    if (record == null) {
+    if (outcome.kind !== 'ok') {
       this.setState(() => (this.phase = 'loadFailed'));
       return;
     }
-    const found = record;
-    const outcome = resultOutcome(this.word, this.isPaid(found));
+    const found = outcome.value;
+    const decided = resultOutcome(this.word, this.isPaid(found));
     this.setState(() => {
       this.record = found;
-      this.status = outcome === 'succeeded' ? 'succeeded' : outcome === 'failed' ? 'cancel' : null;
-      this.phase = outcome === 'processing' ? 'processing' : 'shown';
+      this.status = decided === 'succeeded' ? 'succeeded' : decided === 'failed' ? 'cancel' : null;
+      this.phase = decided === 'processing' ? 'processing' : 'shown';
     });
-    if (outcome === 'processing') this.countdown.begin();
+    if (decided === 'processing') this.countdown.begin();
+    if (decided === 'succeeded') this.paid();
   }
+
+  /** Runs once the record shows the payment made. */
+  protected paid(): void {}
 
   /** The failure's "load again". */
   retry(): void {

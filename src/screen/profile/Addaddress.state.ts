@@ -5,6 +5,7 @@ import { ChinaArea, ChinaCity, ChinaProvince, type Member, type ShippingLocation
 import type { Envelope, HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { showWarnModal } from '../widgets/common/WarnModal';
+import type { AddaddressResult } from './addressResult';
 
 export type AddressField = 'state' | 'city' | 'district' | 'postcode' | 'address';
 export type LevelName = 'province' | 'city' | 'area';
@@ -42,7 +43,7 @@ export class WheelLevel<T> {
 
 export type AddaddressProps = { location?: ShippingLocation | null };
 
-/** The address form: a new address, or a change or removal of one; closes with true once the backend accepted. */
+/** The address form: a new address, or a change or removal of one; closes with a change once the backend accepted. */
 export class _AddaddressState extends ScreenState<AddaddressProps> {
   _authChangeProvider: AuthChangeProvider | null = null;
   _member: Member | null = null;
@@ -250,13 +251,13 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     const location = this._shippinglocation;
     if (!location) return;
     this.setState(() => (this._isLoading = true));
-    this.settle(await this._authChangeProvider!.deleteShippingLocation(location.shippinglocationid));
+    this.settle(await this._authChangeProvider!.deleteShippingLocation(location.shippinglocationid), { deleted: location.shippinglocationid });
   }
 
   /** An accepted save or delete closes the form; a refused or unanswered one gives the buttons back and says so. */
-  private settle(done: boolean) {
+  private settle(done: boolean, change: AddaddressResult = true) {
     if (done) {
-      this.finish(true);
+      this.finish(change);
       return;
     }
     this.setState(() => (this._isLoading = false));
@@ -268,11 +269,11 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     this.finish(false);
   }
 
-  private finish(changed: boolean) {
+  private finish(result: AddaddressResult) {
     if (!this.mounted || this.closed) return;
     this.closed = true;
     this._isLoading = false;
-    this.ctx.navigator.remove(this.page, changed);
+    this.ctx.navigator.remove(this.page, result);
   }
 }
 

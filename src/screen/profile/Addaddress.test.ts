@@ -277,10 +277,10 @@ describe('saving and deleting', () => {
     expect([state._isLoading, ctx.navigator.depth, alerts]).toEqual([false, 2, ['Alert: Something went wrong!']]);
   });
 
-  it('Delete removes the address at once and closes with true', async () => {
+  it('Delete removes the address at once and closes with the id of the address it removed', async () => {
     const { state, closed } = await open(locationMap('a1'), { cities: [citiesOf('31', '上海市')], areas: [areasOf('3100', '黄浦区')] });
     await state.delete();
-    await expect(closed).resolves.toBe(true);
+    await expect(closed).resolves.toEqual({ deleted: 'a1' });
     expect(backend.sent.find((s) => s.op === 'deleteshippinglocation')?.query.toString()).toBe('shippinglocationid=a1');
   });
 

@@ -3,6 +3,7 @@ import { ScreenState } from '../../app/ScreenState';
 import { ShippingLocation, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
+import { addressesChanged, type AddaddressResult } from './addressResult';
 
 export type AddressPage = 'loading' | 'empty' | 'list';
 
@@ -32,10 +33,10 @@ export class _AddressState extends ScreenState {
     );
   }
 
-  /** Opens the form, empty or for one address; only a true result reloads the list. */
+  /** Opens the form, empty or for one address; only a change reloads the list. */
   async edit(location?: ShippingLocation): Promise<void> {
-    const changed = await this.ctx.navigator.push<boolean>(pages.addaddress(location));
-    if (changed !== true || !this.mounted) return;
+    const result = await this.ctx.navigator.push<AddaddressResult>(pages.addaddress(location));
+    if (!addressesChanged(result) || !this.mounted) return;
     this.setState(() => (this._shippinglocations = []));
     await this.getShippingLocations();
   }

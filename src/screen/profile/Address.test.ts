@@ -55,6 +55,17 @@ describe('address book', () => {
     expect(state._shippinglocations).toHaveLength(2);
   });
 
+  it.each([
+    ['a save', true],
+    ['a delete', { deleted: 'a1' }],
+  ])('an accepted change through the form (%s) reloads the list', async (_name, result) => {
+    const { ctx, state } = await open(listed('a1', 'a2'), listed('a2'));
+    const done = state.edit(state._shippinglocations[0]);
+    ctx.navigator.pop(result);
+    await done;
+    expect(state._shippinglocations.map((l) => l.shippinglocationid)).toEqual(['a2']);
+  });
+
   it.each(Object.entries(failures))('a list load without records (%s) shows the empty state; opened again the book asks again', async (_name, reply) => {
     const { ctx, state } = await open(reply, listed('a1'));
     expect([state.page, state._isLoading]).toEqual(['empty', false]);

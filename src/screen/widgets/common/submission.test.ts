@@ -4,10 +4,11 @@ import type { AppContext } from '../../../app/AppContext';
 import { _MyAppState } from '../../../main/MyApp.state';
 import { BrandMemberPlan, Carts, Order } from '../../../model/models';
 import { CartChangeProvider } from '../../cart/cart_provider';
-import { fillCart, lineMap } from '../../cart/fixtures';
+import { fillCart, lineMap, setupMap } from '../../cart/fixtures';
 import { _PayorderSelectPaymentState } from '../../cart/PayorderSelectPayment.state';
 import { _PreorderState } from '../../cart/Preorder.state';
 import { _SelectPaymentState } from '../../cart/SelectPayment.state';
+import { SetupChangeProvider } from '../../home/setup_provider';
 import { describePage } from '../../pages';
 import { locationMap, orderMap } from '../../profile/fixtures';
 import { asiapayMap, planMap } from '../../profile/velmoraFixtures';
@@ -78,7 +79,9 @@ const submissions: {
 async function setup(submission: (typeof submissions)[number], reply: Reply, timeoutMs?: number) {
   backend.answer(submission.op, reply);
   backend.answer('getmemberbymemberid', { statusCode: 200, data: mei });
+  backend.answer('getsetup', { statusCode: 200, data: setupMap() });
   const ctx = await backend.signedIn(mei, timeoutMs);
+  await ctx.lookup(SetupChangeProvider.key).startup;
   const cart = await fillCart(ctx, lineMap('p1', 's'), lineMap('p2', 'm'));
   void ctx.navigator.push(() => null);
   void ctx.navigator.push(() => null);

@@ -10,10 +10,14 @@ export function shippingCharge(subtotal: number, setup: Pick<Setup, 'isfreeshipp
   return setup.isfreeshipping === 1 && subtotal > setup.freeshippingreach ? 0 : setup.freightsd;
 }
 
+/** The setup that amounts are worked out from: none while it is on its way or when no fetch has brought it. */
+export function setupAtHand(holder: SetupChangeProvider): Setup | null {
+  return holder.isLoading ? null : holder.setup;
+}
+
 /**
- * A summary that works out shipping from the shop setup. The setup holder is looked up once and
- * read at each build without listening: the block follows the setup only when something else
- * rebuilds it.
+ * A summary that works out shipping from the shop setup, read at each build; its view listens to
+ * the setup holder, so rows left empty are drawn once a late setup arrives.
  */
 export abstract class SetupSummaryState<P> extends ScreenState<P> {
   readonly _setupChangeProvider = this.ctx.lookup(SetupChangeProvider.key);
@@ -21,8 +25,7 @@ export abstract class SetupSummaryState<P> extends ScreenState<P> {
   _freight: number | null = null;
 
   protected amountsFor(subtotal: number): SummaryAmounts {
-    const holder = this._setupChangeProvider;
-    const setup = holder.isLoading ? null : holder.setup;
+    const setup = setupAtHand(this._setupChangeProvider);
     this._freight = setup ? shippingCharge(subtotal, setup) : null;
     return { subtotal, shipping: this._freight, total: this._freight == null ? null : subtotal + this._freight };
   }
