@@ -2,6 +2,7 @@ import { ScreenState } from '../../app/ScreenState';
 import { Asiapay, type BrandMemberPlan, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
+import { submitToGateway } from '../cart/gatewayAddress';
 import { Submission } from '../widgets/common/submission';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
@@ -38,7 +39,9 @@ export class _VelmoraResumePaymentState extends ScreenState<VelmoraResumePayment
       return;
     }
     const { memberid } = this._member!;
-    await this.submission.run(
+    await submitToGateway(
+      this.ctx,
+      this.submission,
       (http) => http.postresumeautorenew(memberid, this.props.plan.brandmemberplanid, this.props.membershipfeeid),
       Asiapay.fromMap,
       (asiapay) => this.ctx.navigator.reset(pages.velmoraPaymentProcess(asiapay, method)),

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { BrandMemberPlan } from '../../model/models';
+import type { FakeInAppBrowser } from '../../platform/browser';
 import { describePage } from '../pages';
 import { gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
 import { asiapayMap, planMap } from './velmoraFixtures';
@@ -51,6 +52,9 @@ describe('resuming a plan', () => {
     await state.submit();
     await state.submit();
     expect([ctx.navigator.overlay, ctx.navigator.depth, state._selected, resumes().length, alerts]).toEqual([null, depth, 'WECHATONL', 2, alerted]);
+    // The gateway's window, opened within each tap, is closed again.
+    const browser = ctx.platform.browser as FakeInAppBrowser;
+    expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([2, 2, false]);
   });
 
   it('the layer stays while the backend has not answered', async () => {
