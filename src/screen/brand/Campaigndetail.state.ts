@@ -1,6 +1,6 @@
 import { S } from '../../generated/l10n';
 import { Campaign, CampaignMedia, Product } from '../../model/models';
-import { PagedList } from '../profile/pagedList';
+import { PagedList } from '../widgets/common/pagedList';
 import { pages } from '../pages';
 import { campaignCard } from './Campaigns.state';
 import {

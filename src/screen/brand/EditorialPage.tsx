@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import type { ListRow } from '../profile/pagedList';
+import type { ListRow } from '../widgets/common/pagedList';
 import { AppBar } from '../widgets/common/AppBar';
 import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { ProductVerticalLists } from '../widgets/common/ProductVerticalLists';

@@ -4,7 +4,7 @@ import { ask, listOf } from '../../app/loads';
 import { ScreenState } from '../../app/ScreenState';
 import { Brand, type Product } from '../../model/models';
 import type { Envelope } from '../../model/repository';
-import { PagedList, type ListRow, type PageHost } from '../profile/pagedList';
+import { PagedList, type ListRow, type PageHost } from '../widgets/common/pagedList';
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 
 /** Where an editorial page puts a picture of its media list, by the picture's `scaletype`. */

@@ -6,7 +6,7 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 import { openProductById } from '../widgets/common/openProduct';
-import { afterFirstFrame, PagedList, type ListRow } from './pagedList';
+import { afterFirstFrame, PagedList, type ListRow } from '../widgets/common/pagedList';
 
 export const FAVORITE_TABS = 2;
 

@@ -10,7 +10,7 @@ import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { ProductPrice } from '../widgets/partial/ProductPrice';
 import { EmptyState } from './EmptyState';
 import { _FavoriteState } from './Favorite.state';
-import { nearEnd, type ListRow, type PagedList } from './pagedList';
+import { nearEnd, type ListRow, type PagedList } from '../widgets/common/pagedList';
 import { TabbedHeader } from './TabbedHeader';
 import './Favorite.css';
 

@@ -3,7 +3,7 @@ import type { S } from '../../generated/l10n';
 import { Order, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { PagedList, type ListRow } from './pagedList';
+import { PagedList, type ListRow } from '../widgets/common/pagedList';
 
 /** The four tabs and the filters they send (null: no value for that filter). */
 export const orderTabs = [

@@ -7,7 +7,7 @@ import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { OrderCard } from '../widgets/partial/OrderCard';
 import { EmptyState } from './EmptyState';
 import { _OrderhistoryState, orderTabs, type OrderTab } from './Orderhistory.state';
-import { nearEnd, type ListRow } from './pagedList';
+import { nearEnd, type ListRow } from '../widgets/common/pagedList';
 import { TabbedHeader } from './TabbedHeader';
 import './Orderhistory.css';
 

@@ -2,7 +2,7 @@ import { ScreenState } from '../../app/ScreenState';
 import { MembershipFee, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { PagedList, type ListRow } from './pagedList';
+import { PagedList, type ListRow } from '../widgets/common/pagedList';
 
 /** The member's membership fees, one card each, ten at a time as the member scrolls. */
 export class _VelmoraState extends ScreenState {

@@ -8,7 +8,7 @@ import { AppBar } from '../widgets/common/AppBar';
 import { LoadingPlaceholder } from '../widgets/common/LoadingPlaceholder';
 import { VelmoraCard } from '../widgets/partial/VelmoraCard';
 import { EmptyState } from './EmptyState';
-import { nearEnd, type ListRow } from './pagedList';
+import { nearEnd, type ListRow } from '../widgets/common/pagedList';
 import { _VelmoraState } from './Velmora.state';
 import './Velmora.css';
 

@@ -1,6 +1,6 @@
 import { ScreenState } from '../../../app/ScreenState';
 import { Product } from '../../../model/models';
-import { PAGE_SIZE, PagedList, type PageHost } from '../../profile/pagedList';
+import { PAGE_SIZE, PagedList, type PageHost } from './pagedList';
 import { openProductById } from './openProduct';
 
 /** The scrolling element of the page that holds the grid (an IonContent's scroll element). */

@@ -6,7 +6,7 @@ import { listOf } from '../../../app/loads';
 import { ScreenState } from '../../../app/ScreenState';
 import { Brand, Setup } from '../../../model/models';
 import { OnceList } from '../../brand/editorial';
-import { PagedList } from '../../profile/pagedList';
+import { PagedList } from './pagedList';
 import { brandMap, failures, gate, settle, widgetBackend, type Reply } from './testBackend';
 
 const backend = widgetBackend();

@@ -1,6 +1,6 @@
-import type { AppContext } from '../../app/AppContext';
-import { ask, listOf } from '../../app/loads';
-import type { Envelope } from '../../model/repository';
+import type { AppContext } from '../../../app/AppContext';
+import { ask, listOf } from '../../../app/loads';
+import type { Envelope } from '../../../model/repository';
 
 /** The backend fixes "take" at 10 for the member's lists. */
 export const PAGE_SIZE = 10;
