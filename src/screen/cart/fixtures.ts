@@ -1,4 +1,4 @@
-import { AppContext } from '../../app/AppContext';
+import type { AppContext } from '../../app/AppContext';
 import { Carts } from '../../model/models';
 import { CartChangeProvider } from './cart_provider';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppContext } from '../../app/AppContext';
-import { Product } from '../../model/models';
+import type { Product } from '../../model/models';
 import { createFakePlatform } from '../../platform';
 import { describePage } from '../pages';
 import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppContext } from '../../app/AppContext';
-import { FakeAppInfo } from '../../platform/appInfo';
+import type { FakeAppInfo } from '../../platform/appInfo';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { describePage } from '../pages';
 import { failures, gate, memberMap, settle, widgetBackend, type Reply } from '../widgets/common/testBackend';
