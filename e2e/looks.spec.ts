@@ -100,7 +100,7 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
   const { memberid } = session.member;
   const token = session.token.access_token;
   const orders = await call<{ ordercode: string; paystatus: string }[]>(request, `/order/getorderlistsbymemberid?memberid=${memberid}&skip=0&take=20&orderstatus&paystatus`, token);
-  const fees = await call<{ membershipcode: string; paystatus: string }[]>(request, `/auth/getmembershipfeelists?memberid=${memberid}&skip=0&take=20&languageid`, token);
+  const fees = await call<{ membershipcode: string; paystatus: string; canceldate: string | null; expiredate: string }[]>(request, `/auth/getmembershipfeelists?memberid=${memberid}&skip=0&take=20&languageid`, token);
 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('订单记录', { exact: true }).click();
@@ -121,7 +121,9 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
   };
   // Paid records, for which the result pages show the panel at once.
   const order = orders.find((o) => o.paystatus === 'Paid')!;
-  const fee = fees.find((f) => f.paystatus === 'Paid')!;
+  // Resuming a lapsed plan gives it a new code, which a test running beside this one may do; a
+  // plan that renews by itself keeps its code.
+  const fee = fees.filter((f) => f.paystatus === 'Paid' && f.canceldate === null).sort((a, b) => b.expiredate.localeCompare(a.expiredate))[0]!;
   for (const [ref, code] of [[`o-${order.ordercode}`, order.ordercode], [`m-${fee.membershipcode}`, fee.membershipcode]] as const) {
     await page.setViewportSize({ width: 390, height: 844 });
     const shown = await openResult(ref, code);
