@@ -1,5 +1,5 @@
-import { fireEvent, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HtmlText } from './HtmlText';
 import { hostileHtml } from './htmlPayloads';
 
@@ -25,24 +25,14 @@ function expectInert(box: Element) {
   }
 }
 
+// jsdom runs no inline handler, so whether a payload's script runs is checked in Chromium
+// (e2e/server-html.spec.ts); here, what the sanitiser leaves of it.
 describe('HTML text', () => {
   const headBefore = document.head.innerHTML;
-  let alert: ReturnType<typeof vi.fn<(message?: unknown) => void>>;
-  beforeEach(() => {
-    delete window.__pwned;
-    alert = vi.fn<(message?: unknown) => void>();
-    vi.spyOn(window, 'alert').mockImplementation(alert);
-  });
   afterEach(() => expect(document.head.innerHTML).toBe(headBefore));
 
-  it.each(hostileHtml)('%s stays inert', async (html) => {
-    const box = renderText(html);
-    expectInert(box);
-    for (const el of box.querySelectorAll('*')) fireEvent.click(el);
-    await new Promise((done) => setTimeout(done, 20));
-    expect({ pwned: window.__pwned, alerts: alert.mock.calls.length, url: location.href }).toEqual({
-      pwned: undefined, alerts: 0, url: 'http://localhost:3000/',
-    });
+  it.each(hostileHtml)('%s leaves text and layout only', (html) => {
+    expectInert(renderText(html));
   });
 
   it.each<[string, string, string]>([
