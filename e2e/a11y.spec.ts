@@ -107,6 +107,15 @@ test('product page', async ({ page, request }) => {
   await expect(page.locator('ion-content.product-detail').getByRole('heading', { name: '布雷拉丝绒T恤' })).toBeVisible();
   await audit(page, 'product page');
 
+  await page.locator('ion-content.product-detail .product-detail__size-field').click();
+  // The sheet's content lies in the modal's slot, outside its shadow wrapper that has the dialog role.
+  const sheet = page.locator('ion-modal').filter({ has: page.getByRole('heading', { name: '选择尺码' }) });
+  await expect(page.getByRole('dialog', { name: '选择尺码' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '关闭', exact: true })).toBeVisible();
+  await audit(page, 'size sheet');
+  await sheet.getByRole('button', { name: '关闭', exact: true }).click();
+  await expect(sheet).toBeHidden();
+
   // The full-screen viewer names its photos by the product's title.
   await page.locator('ion-content.product-detail').getByRole('button', { name: /^1 \/ \d+$/ }).click();
   const viewer = page.locator('ion-content.photoview');
@@ -236,14 +245,14 @@ test("an event page, a brand's menu and its story", async ({ page, request }) =>
   const columns = editorial.locator('.editorial__column-picture');
   await expect(columns.first()).toBeAttached();
   expect(new Set(await columns.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))))).toEqual(new Set([title]));
-  await expect(editorial.getByRole('button', { name: '敬请观看', exact: true })).toHaveAttribute('aria-pressed', /true|false/);
-  await expect(editorial.getByRole('button', { name: '确认', exact: true })).toHaveAttribute('aria-pressed', 'false');
+  await expect(editorial.getByRole('button', { name: '播放视频', exact: true })).toHaveAttribute('aria-pressed', /true|false/);
+  await expect(editorial.getByRole('button', { name: '声音', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await audit(page, 'event page');
 
   await page.locator('.editorial__title-link').click();
   const header = page.getByRole('banner');
-  await header.getByRole('button', { name: '更多', exact: true }).click();
-  const drawer = page.getByRole('navigation', { name: '更多', exact: true });
+  await header.getByRole('button', { name: '品牌菜单', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: '品牌菜单', exact: true });
   await expect(drawer.getByText('品牌故事', { exact: true })).toBeVisible();
   await audit(page, 'brand menu');
   await drawer.getByText('品牌故事', { exact: true }).click();

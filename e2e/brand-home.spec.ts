@@ -35,8 +35,8 @@ test('a brand from the home feed opens its home page with its sections, and the 
   await expect(body.getByRole('button', { name: 'See More' })).toBeAttached();
   await expect(body.getByRole('heading', { name: 'Shop by Category' })).toBeAttached();
 
-  await header.getByRole('button', { name: 'More', exact: true }).click();
-  const drawer = page.getByRole('navigation', { name: 'More', exact: true });
+  await header.getByRole('button', { name: 'Brand menu', exact: true }).click();
+  const drawer = page.getByRole('navigation', { name: 'Brand menu', exact: true });
   await expect(drawer.getByText('BRAND HOME', { exact: true })).toBeVisible();
   await drawer.getByText('STORY', { exact: true }).click();
   const storyHeader = page.getByRole('banner');

@@ -28,7 +28,7 @@ test('a member puts two sizes in the bag, deletes one, checks out with the defau
   const firstSize = (await sizeField.textContent())!.trim();
   await sizeField.click();
   await pickSize(page, 1);
-  await page.locator('ion-modal').getByRole('button', { name: '返回' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: '关闭' }).click();
   const secondSize = (await sizeField.textContent())!.trim();
   expect(secondSize).not.toBe(firstSize);
   await page.getByRole('button', { name: '加入购物车' }).click();

@@ -32,9 +32,8 @@ test('an event from the home feed shows its products and loads their second page
 test("an event's title leads to the brand, whose menu opens its campaigns, and a campaign opens its page", async ({ page }) => {
   await openFirstEvent(page);
   await page.locator('.editorial__title-link').click();
-  // The menu button of the app bar; the page itself may hold a "更多" button of its own.
-  await page.getByRole('banner').last().getByRole('button', { name: '更多', exact: true }).click();
-  await page.getByRole('navigation', { name: '更多', exact: true }).getByText('品牌大片', { exact: true }).click();
+  await page.getByRole('banner').last().getByRole('button', { name: '品牌菜单', exact: true }).click();
+  await page.getByRole('navigation', { name: '品牌菜单', exact: true }).getByText('品牌大片', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '关注品牌大片' })).toBeVisible();
   const card = page.locator('.picture-list').getByRole('button').first();
   const title = (await card.locator('.image-stack-card__title').textContent()) ?? '';

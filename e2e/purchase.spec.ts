@@ -94,7 +94,7 @@ test('the whole purchase: two sizes, a new address, the gateway pays, success, t
   const sizeField = productPage.locator('.product-detail__size-field');
   await sizeField.click();
   await pickSize(page, 1);
-  await page.locator('ion-modal').getByRole('button', { name: '返回' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: '关闭' }).click();
   await page.getByRole('button', { name: '加入购物车' }).click();
   await added.getByRole('button', { name: '前往购物车' }).click();
   await expect(page.getByText('数量: 1')).toHaveCount(2);

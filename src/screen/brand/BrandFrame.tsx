@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { IonFab } from '../../app/ionicControls';
 import menuOutline from 'ionicons-svg/menu-outline.svg';
 import { useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import { useS } from '../../generated/l10n';
+import { useAccessibleNames } from '../../generated/accessibleNames';
 import type { Brand } from '../../model/models';
 import { AppBar } from '../widgets/common/AppBar';
 import { BrandMenu } from '../widgets/common/BrandMenu';
@@ -37,7 +37,7 @@ export type BrandFrameProps = {
  * drawer and the membership badge as floating button.
  */
 export function BrandFrame({ title, brand, children, contentRef, contentClassName }: BrandFrameProps) {
-  const s = useS();
+  const names = useAccessibleNames();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const onTop = usePageOnTop();
   const backKey = useRef({ drawerOpen, onTop });
@@ -58,7 +58,7 @@ export function BrandFrame({ title, brand, children, contentRef, contentClassNam
       <AppBar
         compact
         centred
-        leading={<BarButton icon={menuOutline} label={s.commonMore} expanded={drawerOpen} onClick={() => setDrawerOpen(true)} />}
+        leading={<BarButton icon={menuOutline} label={names.brandMenu} expanded={drawerOpen} onClick={() => setDrawerOpen(true)} />}
         title={title}
         titleClassName="brand-frame__title"
         actions={
@@ -77,7 +77,7 @@ export function BrandFrame({ title, brand, children, contentRef, contentClassNam
       {/* Built only while open, so the menu loads its categories when it is first opened. */}
       {drawerOpen && (
         <div className="brand-frame__barrier" data-testid="brand-drawer-barrier" onClick={() => setDrawerOpen(false)}>
-          <nav className="brand-frame__drawer" aria-label={s.commonMore} onClick={(ev) => ev.stopPropagation()}>
+          <nav className="brand-frame__drawer" aria-label={names.brandMenu} onClick={(ev) => ev.stopPropagation()}>
             <BrandMenu brand={brand} />
           </nav>
         </div>

@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useScreenState } from '../../app/ScreenState';
+import { useAccessibleNames } from '../../generated/accessibleNames';
 import { useS } from '../../generated/l10n';
 import type { Product } from '../../model/models';
 import { AppBar } from '../widgets/common/AppBar';
@@ -299,10 +300,10 @@ function BuyBar({ state }: { state: State }) {
 }
 
 function SheetClose({ onClose }: { onClose: () => void }) {
-  const s = useS();
+  const names = useAccessibleNames();
   return (
     <div className="product-detail__sheet-close">
-      <IonButton fill="clear" color="dark" aria-label={s.commonBack} onClick={onClose}>
+      <IonButton fill="clear" color="dark" aria-label={names.closeSheet} onClick={onClose}>
         <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
       </IonButton>
     </div>
@@ -312,11 +313,11 @@ function SheetClose({ onClose }: { onClose: () => void }) {
 function SizeSheet({ state }: { state: State }) {
   const s = useS();
   return (
-    <IonModal className="product-detail__sheet" isOpen={state.isSizeSheetOpen} onDidDismiss={() => state.closeSizeSheet()}>
+    <IonModal className="product-detail__sheet" aria-label={s.productdetailSelectSize} isOpen={state.isSizeSheetOpen} onDidDismiss={() => state.closeSizeSheet()}>
       <div className="product-detail__sheet-body">
         <SheetClose onClose={() => state.closeSizeSheet()} />
         <h2 className="text-titleMedium">{s.productdetailSelectSize}</h2>
-        <ProductSizePicker sizes={state._product.productsizes} onSelected={state.onSizePicked} />
+        <ProductSizePicker label={s.productdetailSize} sizes={state._product.productsizes} onSelected={state.onSizePicked} />
       </div>
     </IonModal>
   );
@@ -326,7 +327,7 @@ function SuccessSheet({ state }: { state: State }) {
   const s = useS();
   const line = state.addedLine;
   return (
-    <IonModal className="product-detail__sheet" isOpen={line != null} onDidDismiss={() => state.closeSuccessSheet()}>
+    <IonModal className="product-detail__sheet" aria-label={s.productdetailAddSuccess} isOpen={line != null} onDidDismiss={() => state.closeSuccessSheet()}>
       {line && (
         <div className="product-detail__sheet-body">
           <h2 className="text-titleMedium">{s.productdetailAddSuccess}</h2>

@@ -118,8 +118,8 @@ describe('video block view', () => {
   setupIonicReact({ animated: false });
 
   it.each([
-    ['en', 'TUNE IN', 'Confirm'],
-    ['zh-CN', '敬请观看', '确认'],
+    ['en', 'Play video', 'Sound'],
+    ['zh-CN', '播放视频', '声音'],
   ])('in %s shows the loading circle, then the picture with its named play and sound toggles, and lets go on closing', async (locale, play, sound) => {
     const platform = createFakePlatform();
     const view = render(

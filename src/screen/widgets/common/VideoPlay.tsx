@@ -6,7 +6,7 @@ import volumeHigh from 'ionicons-svg/volume-high.svg';
 import volumeMute from 'ionicons-svg/volume-mute.svg';
 import { useAppContext } from '../../../app/AppContext';
 import { useScreenState } from '../../../app/ScreenState';
-import { useS } from '../../../generated/l10n';
+import { useAccessibleNames } from '../../../generated/accessibleNames';
 import { PlayerPicture } from './CrPlayer';
 import { LoadingCircle } from './LoadingCircle';
 import { _VideoPlayState, type VideoPlayProps } from './VideoPlay.state';
@@ -22,7 +22,7 @@ export function VideoPlay(props: VideoPlayProps) {
 function VideoPlayBody(props: VideoPlayProps) {
   const state = useScreenState(_VideoPlayState, props);
   const { platform } = useAppContext();
-  const s = useS();
+  const names = useAccessibleNames();
   const watched = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const el = watched.current;
@@ -39,16 +39,15 @@ function VideoPlayBody(props: VideoPlayProps) {
             <>
               <IconButton
                 className="video-play__button--play"
-                // The catalogue has no play or sound texts: each button is a toggle under one name,
-                // its state told by aria-pressed (pressed while playing, pressed while audible).
-                label={s.homeTuneIn}
+                // Each button is a toggle under one name, its state told by aria-pressed (pressed while playing, pressed while audible).
+                label={names.playVideo}
                 pressed={state.showsPause}
                 icon={state.showsPause ? pauseCircleOutline : playCircleOutline}
                 onClick={() => state.togglePlay()}
               />
               <IconButton
                 className="video-play__button--sound"
-                label={s.commonConfirm}
+                label={names.videoSound}
                 pressed={state._isSoundOn}
                 icon={state._isSoundOn ? volumeHigh : volumeMute}
                 onClick={() => state.toggleSound()}

@@ -5,7 +5,7 @@ import './BarButton.css';
 export type BarButtonProps = {
   /** The icon's SVG URL (`ionicons-svg/<name>.svg`). */
   icon: string;
-  /** The button's name for screen readers, from the message catalogue. */
+  /** The button's name for screen readers, from the message catalogue or the table of accessible names. */
   label: string;
   onClick: () => void;
   /** For a button that opens something (a drawer): whether it is open. */

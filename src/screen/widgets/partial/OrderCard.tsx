@@ -30,7 +30,7 @@ export function OrderCard({ order }: { order: Order }) {
     <article className="order-card">
       <header className="order-card__section order-card__header">
         <div className="order-card__code">
-          <div className="text-titleLarge">{order.ordercode}</div>
+          <div className="text-titleLarge order-card__number">{order.ordercode}</div>
           <div className={`text-bodySmall order-card--${labels.kind.tone}`}>{labels.kind.label}</div>
         </div>
         <IonIcon icon={chevronForward} className="order-card__chevron" aria-hidden="true" />

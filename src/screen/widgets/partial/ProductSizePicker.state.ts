@@ -5,6 +5,8 @@ import type { ProductSize } from '../../../model/models';
 export const ITEM_EXTENT = 26;
 
 export type ProductSizePickerProps = {
+  /** The wheel's name for screen readers. */
+  label: string;
   onSelected: (index: number) => void;
   sizes: readonly ProductSize[];
 };

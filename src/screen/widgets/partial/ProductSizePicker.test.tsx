@@ -19,7 +19,7 @@ describe('size wheel', () => {
     ['opened and closed without turning', 5, [], []],
   ])('%s', (_name, count, offsets, reported) => {
     const onSelected = vi.fn<(index: number) => void>();
-    const state = new _ProductSizePickerState(widgetContext(), { onSelected, sizes: sizes(...Array.from({ length: count }, (_, i) => `S${i}`)) }).mount();
+    const state = new _ProductSizePickerState(widgetContext(), { label: 'Size', onSelected, sizes: sizes(...Array.from({ length: count }, (_, i) => `S${i}`)) }).mount();
     for (const offset of offsets) state.scrolled(offset);
     expect(onSelected.mock.calls.map(([i]) => i)).toEqual(reported);
     expect(state.selectedIndex).toBe(reported.at(-1) ?? 0);
@@ -29,10 +29,10 @@ describe('size wheel', () => {
     const onSelected = vi.fn<(index: number) => void>();
     const { getByRole, getAllByRole } = render(
       <AppContextProvider value={widgetContext()}>
-        <ProductSizePicker onSelected={onSelected} sizes={sizes('S', 'M', 'L')} />
+        <ProductSizePicker label="Size" onSelected={onSelected} sizes={sizes('S', 'M', 'L')} />
       </AppContextProvider>,
     );
-    const wheel = getByRole('listbox');
+    const wheel = getByRole('listbox', { name: 'Size' });
     wheel.scrollTop = 2 * ITEM_EXTENT;
     fireEvent.scroll(wheel);
     expect(onSelected.mock.calls).toEqual([[2]]);

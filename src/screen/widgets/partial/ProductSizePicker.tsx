@@ -21,6 +21,9 @@ export function ProductSizePicker(props: ProductSizePickerProps) {
         ref={wheel}
         className="product-size-picker__wheel"
         role="listbox"
+        aria-label={props.label}
+        // Focusable, so that the keys scroll it too.
+        tabIndex={0}
         style={{ '--item-extent': `${ITEM_EXTENT}px` } as CSSProperties}
         onScroll={(ev) => {
           const { scrollTop } = ev.currentTarget;
