@@ -1,7 +1,7 @@
 import { DemoError } from './envelope';
 
-export type FaultMode = 'slow' | 'http-error' | 'envelope-error' | 'truncated' | 'drop' | 'broken-script';
-export type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null; scope: string | null };
+type FaultMode = 'slow' | 'http-error' | 'envelope-error' | 'truncated' | 'drop' | 'broken-script';
+type Fault = { mode: FaultMode; remaining: number; delayMs: number; status: number; operation: string | null; scope: string | null };
 
 /** The cookie by which a browser's requests name their scope, so parallel tests never take each other's faults. */
 export const scopeCookie = 'demo-scope';

@@ -21,7 +21,7 @@ dt{color:#6c757d}dd{margin:0;font-weight:600;word-break:break-all}
 </style></head><body><main>${body}</main></body></html>`;
 }
 
-export type GatewayPage = { status: 200 | 400 | 404; html: string };
+type GatewayPage = { status: 200 | 400 | 404; html: string };
 
 /** The stand-in for the gateway's hosted page: the payment's reference and amount and three outcomes. */
 export function gatewayPage(store: Store, query: (name: string) => string | undefined): GatewayPage {

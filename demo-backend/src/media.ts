@@ -10,7 +10,7 @@ const sizes: Record<Shape, [number, number]> = {
   icon: [200, 200],
 };
 
-export type Picture = { title: string; caption: string; hex: string; shape: Shape };
+type Picture = { title: string; caption: string; hex: string; shape: Shape };
 
 // Product pictures are PNG files, as a shop's photos are raster files: a browser draws SVG pictures
 // on the page's main thread, so long lists of them would be slow where photos are not. The other
@@ -146,8 +146,6 @@ function flagSvg(country: string): string | null {
   if (!draw) return null;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${draw(60, 40)}</svg>`;
 }
-
-export const flagCountries = Object.keys(flags);
 
 let clip: Uint8Array | null = null;
 

@@ -20,7 +20,7 @@ export type DemoOptions = {
   now: () => number;
 };
 
-export const defaultOptions: DemoOptions = {
+const defaultOptions: DemoOptions = {
   apiKey: 'demo-key',
   accessTtlSeconds: 15 * 60,
   refreshTtlSeconds: 7 * 24 * 3600,

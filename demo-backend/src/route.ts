@@ -8,7 +8,7 @@ import type { CartBody, MemberState, Store, Tokens } from './store';
 export type ApiRequest = { query: Map<string, string | null>; body: string; authorization: string };
 export type RouteEnv = { store: Store; gatewayUrl: string };
 
-export type Ctx<Q, B> = RouteEnv & {
+type Ctx<Q, B> = RouteEnv & {
   q: Q;
   body: B;
   lang: Lang;
@@ -23,7 +23,7 @@ export type Ctx<Q, B> = RouteEnv & {
 };
 
 /** How a handler's value becomes the envelope's "data", through the app's own record writers. */
-export type Answer<A> = { write(value: A, lang: Lang): unknown };
+type Answer<A> = { write(value: A, lang: Lang): unknown };
 
 export const one = <T>(codec: RecordWriter<T>): Answer<Loc<T>> => ({ write: (value, lang) => codec.toMap(localize<T>(value, lang)) });
 export const many = <T>(codec: RecordWriter<T>): Answer<readonly Loc<T>[]> => ({
@@ -37,7 +37,7 @@ export const session: Answer<{ token: Tokens; member: Loc<Member> }> = {
 export const tokenPair: Answer<Tokens> = { write: (token) => ({ token }) };
 
 /** How one of the five operations with a JSON body reads it. */
-export type Body<B> = { read(text: string): B };
+type Body<B> = { read(text: string): B };
 
 function parseJson(text: string): unknown {
   try {
@@ -83,7 +83,7 @@ export const filterBody: Body<ProductFilter> = {
   },
 };
 
-export type RouteDef<P extends ParamSpec, B, A> = {
+type RouteDef<P extends ParamSpec, B, A> = {
   path: string;
   params: P;
   body?: Body<B>;

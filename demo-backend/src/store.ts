@@ -27,7 +27,7 @@ export type MemberState = {
 };
 
 /** A membership; its plan keeps both languages of the brand's texts. */
-export type FeeState = Omit<Mutable<MembershipFee>, 'brandmemberplan'> & { memberid: string; plan: Loc<BrandMemberPlan> };
+type FeeState = Omit<Mutable<MembershipFee>, 'brandmemberplan'> & { memberid: string; plan: Loc<BrandMemberPlan> };
 export type OrderState = Mutable<Order>;
 
 type Token = { kind: 'access' | 'refresh'; memberid: string; expiresAt: number; revoked: boolean; partner: string };
@@ -48,9 +48,9 @@ export type Payment = {
 
 export type Tokens = { access_token: string; refresh_token: string };
 export type CartBody = { items: readonly Carts[]; subtotal: number };
-export type Contact = { firstname: string; lastname: string; mobile: string; shippinglocationid: string; shippingtype: string };
+type Contact = { firstname: string; lastname: string; mobile: string; shippinglocationid: string; shippingtype: string };
 
-export type StoreOptions = {
+type StoreOptions = {
   now: () => number;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;

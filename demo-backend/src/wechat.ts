@@ -5,7 +5,7 @@ const escapeHtml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.char
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** The sample member's WeChat code (see the member table in the README). */
-export const SAMPLE_WECHAT_CODE = 'wx-lin';
+const SAMPLE_WECHAT_CODE = 'wx-lin';
 
 /**
  * The stand-in for WeChat's authorisation screen: the app opens it in a popup with the scope and

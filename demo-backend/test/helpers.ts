@@ -5,7 +5,7 @@ import { HttpService } from '../../src/model/repository';
 import { FakePreferences } from '../../src/platform/preferences';
 import { createDemoBackend, type DemoOptions } from '../src/app';
 
-export type Answer = { http: number; statusCode: number; statusMessage: string; data: unknown };
+type Answer = { http: number; statusCode: number; statusMessage: string; data: unknown };
 
 /** Posts to the demo backend as the app does; `query` is written as is. */
 export async function post(app: Hono, pathAndQuery: string, init: { key?: string | null; auth?: string; body?: string; cookie?: string } = {}): Promise<Answer> {

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-export type Listener = () => void;
+type Listener = () => void;
 
 /** Base of the shared state holders: listeners are told after each change. */
 export class ChangeNotifier {

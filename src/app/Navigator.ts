@@ -37,10 +37,10 @@ export type PageEntry = {
   resolve(result: unknown): void;
 };
 
-export type BackOutcome = 'overlay' | 'pop' | 'exit' | 'blocked';
+type BackOutcome = 'overlay' | 'pop' | 'exit' | 'blocked';
 
 /** A blocking overlay belongs to a request that moves money or creates a record: only its answer removes it. */
-export type OverlayKind = 'dismissible' | 'blocking';
+type OverlayKind = 'dismissible' | 'blocking';
 
 /**
  * The app-wide page stack. push resolves with what the pushed page pops (undefined when it is

@@ -3,7 +3,7 @@ import { useAppContext, type AppContext } from './AppContext';
 import { ask, type Ask, type Outcome } from './loads';
 
 /** What a screen's load does with its answer; both run in the change that clears its flag. */
-export type LoadEnds<T> = {
+type LoadEnds<T> = {
   /** Stores the records of a 200 answer. */
   readonly apply?: (value: T) => void;
   /** Runs after `apply` for every end but a cancellation. */

@@ -2,7 +2,7 @@ import type { AppContext } from './AppContext';
 import { logger } from './logger';
 import { reportSource } from '../model/repository';
 
-export type ReportSource = (typeof reportSource)[keyof typeof reportSource];
+type ReportSource = (typeof reportSource)[keyof typeof reportSource];
 
 let reporting = 0;
 
@@ -11,7 +11,7 @@ let reporting = 0;
  * swallowed (and a report raised while reporting is dropped), so a broken backend cannot make
  * the report report itself in a loop.
  */
-export function reportError(ctx: AppContext, source: ReportSource, error: unknown, stack?: string | null) {
+function reportError(ctx: AppContext, source: ReportSource, error: unknown, stack?: string | null) {
   if (reporting > 0) return;
   reporting++;
   try {

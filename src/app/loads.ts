@@ -17,7 +17,7 @@ export type Outcome<T> =
 /** Reads the "data" of a 200 answer; throws when it cannot. */
 export type Read<T> = (data: unknown) => T;
 
-export class AnswerShapeError extends Error {
+class AnswerShapeError extends Error {
   override readonly name = 'AnswerShapeError';
 }
 

@@ -21,5 +21,3 @@ export const settings = {
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   appBuild: env.VITE_APP_BUILD ?? '1',
 } as const;
-
-export type Settings = typeof settings;

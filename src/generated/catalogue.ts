@@ -25,10 +25,10 @@ export type { ArgKey, MessageKey, SimpleKey } from './intl/messages_source';
 export type { Locale } from './locale';
 
 /** The read-only accessors of the 493 messages without arguments. */
-export type SimpleAccessors = { readonly [K in SimpleKey]: string };
+type SimpleAccessors = { readonly [K in SimpleKey]: string };
 
 /** The methods of the 20 messages with arguments, taking them in their fixed order. */
-export type ArgAccessors = { readonly [K in ArgKey]: (...args: ArgsOf<K>) => string };
+type ArgAccessors = { readonly [K in ArgKey]: (...args: ArgsOf<K>) => string };
 
 /** Raised by `S.of` (and `useS`) where no catalogue has been provided. */
 export class MissingCatalogueError extends Error {

@@ -5,14 +5,26 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Locale } from './locale';
 
+// Named one by one so that the unused-export check sees what the tests read.
 async function fresh() {
   vi.resetModules();
-  const l10n = await import('./l10n');
-  const all = await import('./intl/messages_all');
-  const lookup = await import('./intl/message_lookup');
-  const en = await import('./intl/messages_en');
-  const zh = await import('./intl/messages_zh_Hans_CN');
-  return { ...l10n, all, lookup, en, zh };
+  const { AppLocalizationDelegate, MissingCatalogueError, S, currentLocaleName, loadLocaleName } = await import('./l10n');
+  const { LOCALE_NAMES, findExact, findGeneratedMessagesFor, initializeMessages, isMessageLookupInitialized, messagesExistFor, registeredLocaleNames } =
+    await import('./intl/messages_all');
+  const { MessageLookup } = await import('./intl/message_lookup');
+  const { isBuilt: enBuilt } = await import('./intl/messages_en');
+  const { isBuilt: zhBuilt } = await import('./intl/messages_zh_Hans_CN');
+  return {
+    AppLocalizationDelegate,
+    MissingCatalogueError,
+    S,
+    currentLocaleName,
+    loadLocaleName,
+    all: { LOCALE_NAMES, findExact, findGeneratedMessagesFor, initializeMessages, isMessageLookupInitialized, messagesExistFor, registeredLocaleNames },
+    lookup: { MessageLookup },
+    en: { isBuilt: enBuilt },
+    zh: { isBuilt: zhBuilt },
+  };
 }
 
 type Fresh = Awaited<ReturnType<typeof fresh>>;

@@ -7,22 +7,12 @@ export {
   S,
   englishText,
   loadLocaleName,
-  type ArgAccessors,
   type ArgKey,
   type Locale,
   type MessageKey,
-  type SimpleAccessors,
   type SimpleKey,
 } from './catalogue';
-export { localeToString, parseLocaleTag, resolveLocale, sameLocale } from './locale';
-export {
-  LocaleContext,
-  LocalizationContext,
-  LocalizationScope,
-  useLocale,
-  useMaybeS,
-  useS,
-  type LocalizationScopeProps,
-} from './localization_scope';
-export { currentLocaleName, initializeMessages } from './intl/messages_all';
+export { localeToString } from './locale';
+export { LocalizationContext, LocalizationScope, useLocale, useMaybeS, useS } from './localization_scope';
+export { currentLocaleName } from './intl/messages_all';
 export { localeNameToLanguageTag } from './intl/locale_names';

@@ -39,11 +39,6 @@ export function parseLocaleTag(tag: string): Locale {
   };
 }
 
-/** Whether two locales have the same language, script and country. */
-export function sameLocale(a: Locale, b: Locale): boolean {
-  return localeToString(a) === localeToString(b);
-}
-
 function norm(code: string | null | undefined): string | null {
   return present(code) ? code : null;
 }

@@ -11,10 +11,10 @@ export const LocalizationContext = createContext<S | null>(null);
 LocalizationContext.displayName = 'LocalizationContext';
 
 /** The locale that the nearest `LocalizationScope` resolved and loaded, or null outside any. */
-export const LocaleContext = createContext<Locale | null>(null);
+const LocaleContext = createContext<Locale | null>(null);
 LocaleContext.displayName = 'LocaleContext';
 
-export interface LocalizationScopeProps {
+interface LocalizationScopeProps {
   /**
    * The locale to use: a tag such as "zh-CN" or "en" (language code, optional script and country
    * code), or a `Locale`. It is resolved against the supported locales (English, Simplified Chinese)

@@ -9,14 +9,14 @@ export interface AppInfo {
   getVersion(): Promise<AppVersion>;
 }
 
-export const capacitorAppInfo: AppInfo = {
+const capacitorAppInfo: AppInfo = {
   async getVersion() {
     const info = await App.getInfo();
     return { version: info.version, build: info.build };
   },
 };
 
-export const webAppInfo: AppInfo = {
+const webAppInfo: AppInfo = {
   getVersion: () => Promise.resolve({ version: settings.appVersion, build: settings.appBuild }),
 };
 

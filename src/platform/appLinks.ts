@@ -12,7 +12,7 @@ export interface AppLinks {
 }
 
 /** Message a same-origin page (the payment stand-in in a popup) posts to hand a return link back. */
-export type AppLinkMessage = { type: 'app-link'; url: string };
+type AppLinkMessage = { type: 'app-link'; url: string };
 
 function isAppLinkMessage(data: unknown): data is AppLinkMessage {
   return (
@@ -55,7 +55,7 @@ class LinkStream implements AppLinks {
 }
 
 /** Native: Capacitor's launch URL and appUrlOpen events. */
-export function createCapacitorAppLinks(): AppLinks {
+function createCapacitorAppLinks(): AppLinks {
   const stream = new LinkStream();
   void App.getLaunchUrl().then((r) => stream.setLaunchLink(r?.url ?? null));
   void App.addListener('appUrlOpen', (e) => stream.emit(e.url));

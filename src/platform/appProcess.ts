@@ -8,10 +8,10 @@ export interface AppProcess {
   exit(): Promise<void>;
 }
 
-export const capacitorAppProcess: AppProcess = { canExit: true, exit: () => App.exitApp() };
+const capacitorAppProcess: AppProcess = { canExit: true, exit: () => App.exitApp() };
 
 // A browser tab can only be closed when script opened it; otherwise nothing happens.
-export const webAppProcess: AppProcess = {
+const webAppProcess: AppProcess = {
   canExit: false,
   exit() {
     window.close();

@@ -17,7 +17,7 @@ export interface InAppBrowser {
   discardPrepared(): void;
 }
 
-export const capacitorBrowser: InAppBrowser = {
+const capacitorBrowser: InAppBrowser = {
   open: (url) => Browser.open({ url }),
   // The in-app view needs no tap of its own.
   prepare() {},

@@ -41,7 +41,7 @@ export function createWebBrowserHistory(win: Window = window): BrowserHistory {
   };
 }
 
-export const nativeBrowserHistory: BrowserHistory = { inBrowser: false, onBack: () => () => {} };
+const nativeBrowserHistory: BrowserHistory = { inBrowser: false, onBack: () => () => {} };
 
 export function createBrowserHistory(): BrowserHistory {
   return Capacitor.isNativePlatform() ? nativeBrowserHistory : createWebBrowserHistory();

@@ -99,7 +99,7 @@ abstract class BaseController implements CodeScannerController {
 }
 
 /** Draws the overlay into `layer`: the surround is the cut-out's spread shadow. */
-export function drawOverlay(layer: HTMLElement, overlay: ScannerOverlay, margin: number): HTMLElement {
+function drawOverlay(layer: HTMLElement, overlay: ScannerOverlay, margin: number): HTMLElement {
   const doc = layer.ownerDocument;
   const frame = doc.createElement('div');
   frame.className = 'code-scanner__overlay';
@@ -228,7 +228,7 @@ class WebController extends BaseController {
   }
 }
 
-export type WebCodeScannerDeps = {
+type WebCodeScannerDeps = {
   mediaDevices: Pick<MediaDevices, 'getUserMedia'> | undefined;
   BarcodeDetector: BarcodeDetectorClass | undefined;
   /** How often a frame is read. */
@@ -341,7 +341,7 @@ export function createCodeScanner(): CodeScanner {
 }
 
 /** Test double: tests read the views' options and feed codes through their controllers. */
-export class FakeCodeScannerController extends BaseController {
+class FakeCodeScannerController extends BaseController {
   cameraStopped = false;
   get isReleased() {
     return this.released;

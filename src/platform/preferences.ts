@@ -32,7 +32,7 @@ function parseDouble(raw: string | null): number | null {
 }
 
 /** A store over plain get/set/remove/keys of texts. */
-export abstract class TextPreferences implements PreferencesStore {
+abstract class TextPreferences implements PreferencesStore {
   protected abstract get(key: string): Promise<string | null>;
   protected abstract set(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
@@ -58,7 +58,7 @@ export abstract class TextPreferences implements PreferencesStore {
   }
 }
 
-export class CapacitorPreferences extends TextPreferences {
+class CapacitorPreferences extends TextPreferences {
   protected async get(key: string) {
     return (await CapPreferences.get({ key })).value;
   }
@@ -98,7 +98,7 @@ export class FakePreferences extends TextPreferences {
 }
 
 /** A Keystore-backed store for the few secret keys; get rejects when a key is missing. */
-export interface SecretStore {
+interface SecretStore {
   get(options: { key: string }): Promise<{ value: string }>;
   set(options: { key: string; value: string }): Promise<unknown>;
   remove(options: { key: string }): Promise<unknown>;
@@ -106,7 +106,7 @@ export interface SecretStore {
 }
 
 /** Keys whose values are secrets: on Android they live in the secure store, never in plain preferences. */
-export const secretKeys: ReadonlySet<string> = new Set(['access_token', 'refresh_token']);
+const secretKeys: ReadonlySet<string> = new Set(['access_token', 'refresh_token']);
 
 /** One store to its callers: secret keys go to the secure store, the rest to plain preferences. */
 export class SplitPreferences extends TextPreferences {

@@ -11,7 +11,7 @@ export type VideoPlayerValue = {
   readonly aspectRatio: number;
 };
 
-export const closedVideo: VideoPlayerValue = { isOpened: false, isPlaying: false, position: 0, duration: 0, aspectRatio: 1 };
+const closedVideo: VideoPlayerValue = { isOpened: false, isPlaying: false, position: 0, duration: 0, aspectRatio: 1 };
 
 /**
  * A network video player. Every player starts muted and never loops. Until it has opened, play,
@@ -42,7 +42,7 @@ export interface VideoPlatform {
   readonly visibility: VisibilityDetector;
 }
 
-export class VideoOpenError extends Error {
+class VideoOpenError extends Error {
   override readonly name = 'VideoOpenError';
   constructor(
     readonly url: string,
@@ -52,7 +52,7 @@ export class VideoOpenError extends Error {
   }
 }
 
-export function clampVolume(volume: number): number {
+function clampVolume(volume: number): number {
   return Number.isNaN(volume) ? 0 : Math.min(1, Math.max(0, volume));
 }
 
@@ -206,7 +206,7 @@ export function createDeviceVideo(): VideoPlatform {
  * Test double. The test completes or fails each opening and moves the position; the player
  * behaves like the real one otherwise (it stops at the end, play at the end restarts).
  */
-export class FakeVideoPlayer extends BasePlayer implements VideoPlayer {
+class FakeVideoPlayer extends BasePlayer implements VideoPlayer {
   volume = 0;
   looping = false;
   /** How many openings were started. */

@@ -25,9 +25,6 @@ export function holding<T>(after: Promise<T>): Promise<T> {
   return after.finally(() => traffic.held--);
 }
 
-/** How many requests the fake backends have answered so far. */
-export const answeredCount = () => traffic.answered;
-
 /**
  * Waits until no request is on its way and a short round passed without a new one, so that what
  * the last answers set off has run, however slowly a loaded machine runs.

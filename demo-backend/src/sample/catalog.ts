@@ -78,7 +78,7 @@ const styles: Pair[] = [
   ['Siena', '锡耶纳'], ['Lucca', '卢卡'], ['Verona', '维罗纳'], ['Marais', '玛黑'], ['Tivoli', '蒂沃利'],
 ];
 
-export const sizeCatalogue: Loc<VSize>[] = [
+const sizeCatalogue: Loc<VSize>[] = [
   ...(['XS', 'S', 'M', 'L', 'XL'] as const).map((title, i) => ({
     sizeid: `top-${title.toLowerCase()}`, sizetype: 1, title, detail: tx(`Chest ${80 + i * 4} cm`, `胸围 ${80 + i * 4} 厘米`),
     us: title, eu: String(34 + i * 2), jp: String(5 + i * 2),
@@ -94,7 +94,7 @@ export const sizeCatalogue: Loc<VSize>[] = [
 ];
 const oneSize = { sizeid: 'one-size', title: tx('One Size', '均码') };
 
-export const colorCatalogue: Loc<VColor>[] = [
+const colorCatalogue: Loc<VColor>[] = [
   ['black', 'Black', '黑色', '#000000'], ['white', 'White', '白色', '#FFFFFF'], ['ivory', 'Ivory', '象牙白', '#F4EFE6'],
   ['camel', 'Camel', '驼色', '#C19A6B'], ['navy', 'Navy', '藏青色', '#1F2A44'], ['burgundy', 'Burgundy', '酒红色', '#7B1E2B'],
   ['olive', 'Olive', '橄榄绿', '#6B6B3A'], ['blush', 'Blush', '浅粉色', '#E8B4B8'], ['grey', 'Grey', '灰色', '#8E8E8E'],
@@ -177,7 +177,7 @@ function mediaList<K extends string>(pictures: Pictures, kind: string, owner: st
 }
 
 /** Products of the sample shop; a larger catalogue adds the rest to women's clothing, so that one list holds them. */
-export const SAMPLE_PRODUCTS = 300;
+const SAMPLE_PRODUCTS = 300;
 
 export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): Catalog {
   const rng = new Prng(20250321);

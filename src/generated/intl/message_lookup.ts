@@ -38,7 +38,7 @@ export class MessageLookup {
 }
 
 /** Gives the table of a locale name, or none. */
-export type TableFinder = (localeName: string) => MessageLookup | undefined;
+type TableFinder = (localeName: string) => MessageLookup | undefined;
 
 /** The registry of tables by locale name, once the lookup is initialised. */
 class CompositeMessageLookup {

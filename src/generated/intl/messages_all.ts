@@ -5,12 +5,7 @@ import { initializeInternalMessageLookup, type MessageLookup } from './message_l
 import * as messagesEn from './messages_en';
 import * as messagesZhHansCn from './messages_zh_Hans_CN';
 
-export {
-  currentLocaleName,
-  isMessageLookupInitialized,
-  lookupMessage,
-  registeredLocaleNames,
-} from './message_lookup';
+export { currentLocaleName, isMessageLookupInitialized, registeredLocaleNames } from './message_lookup';
 
 /**
  * `_deferredLibraries`: locale name to its loading step. Both tables are part of the program, so

@@ -22,7 +22,7 @@ import { settings } from '../../app/settings';
 export const SHOWROOM_ADDRESS = 'Via Borgospesso 18, 20121 Milano';
 
 /** The customer-care e-mail address of `orderdetailCancelCaption`, a build setting. */
-export const SUPPORT_EMAIL: string = settings.supportEmail;
+const SUPPORT_EMAIL: string = settings.supportEmail;
 
 /** The plain text form of an argument, as it enters a text. */
 const str = (value: unknown): string => String(value);
@@ -30,13 +30,13 @@ const str = (value: unknown): string => String(value);
 const joinParagraphs = (...paragraphs: string[]): string => paragraphs.join('\n\n');
 
 /** A message without arguments: one fixed text per language. */
-export interface SimpleSource {
+interface SimpleSource {
   readonly en: string;
   readonly zh: string;
 }
 
 /** A message with arguments: one text function per language, both taking the same arguments. */
-export interface ArgSource<A extends unknown[]> {
+interface ArgSource<A extends unknown[]> {
   /** The names of the arguments, in the order the text functions take them. */
   readonly args: { readonly [I in keyof A]: string };
   readonly en: (...args: A) => string;
@@ -44,7 +44,7 @@ export interface ArgSource<A extends unknown[]> {
 }
 
 /** Any message with arguments, whatever its arguments. */
-export interface AnyArgSource {
+interface AnyArgSource {
   readonly args: readonly string[];
   readonly en: (...args: never[]) => string;
   readonly zh: (...args: never[]) => string;
@@ -875,13 +875,13 @@ export type ArgsOf<K extends ArgKey> = Parameters<MessageSource[K]['en']>;
 export type Language = 'en' | 'zh';
 
 /** A message with arguments as the lookup calls it: with any argument list. */
-export interface RuntimeArgSource {
+interface RuntimeArgSource {
   readonly args: readonly string[];
   readonly en: (...args: unknown[]) => string;
   readonly zh: (...args: unknown[]) => string;
 }
 
-export type RuntimeEntry = SimpleSource | RuntimeArgSource;
+type RuntimeEntry = SimpleSource | RuntimeArgSource;
 
 /** The source entry of a key, typed for the lookup (text functions take any argument list). */
 export function entryOf(key: MessageKey): RuntimeEntry {

@@ -18,7 +18,7 @@ export type FieldKind =
   | { readonly type: 'nested' | 'list'; readonly fields: () => readonly (readonly [string, FieldKind])[] };
 
 /** How one field is read from decoded JSON and written back; `read` gets undefined for a missing key. */
-export interface Field<T> {
+interface Field<T> {
   readonly kind: FieldKind;
   read(value: unknown, path: string): T;
   toMap(value: T): unknown;
@@ -73,8 +73,8 @@ export function optional<T>(field: Field<T>): Field<T | null> {
   };
 }
 
-export type Shape = Record<string, Field<unknown>>;
-export type RecordOf<S extends Shape> = { readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+type Shape = Record<string, Field<unknown>>;
+type RecordOf<S extends Shape> = { readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
 
 // Function-valued properties, so `items.map(Product.fromMap)` passes a reader around safely.
 export interface RecordWriter<T> {

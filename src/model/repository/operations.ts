@@ -12,7 +12,7 @@ export type Params = {
   readonly [TOKEN]?: string | null;
 };
 
-export type Operation<A extends unknown[]> = { readonly path: string; readonly params: (...args: A) => Params };
+type Operation<A extends unknown[]> = { readonly path: string; readonly params: (...args: A) => Params };
 
 function op<A extends unknown[]>(path: string, params: (...args: A) => Params): Operation<A> {
   return { path, params };

@@ -6,7 +6,7 @@ export type QueryValue = string | number | boolean | null | undefined | typeof S
 const unpairedSurrogate = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
 
 /** Form encoding of a query component: a blank as "+", everything outside A-Z a-z 0-9 - . _ ~ percent-encoded. */
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   // encodeURIComponent throws on a lone surrogate (a pasted half emoji); send U+FFFD instead.
   return encodeURIComponent(text.replace(unpairedSurrogate, '\uFFFD'))
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)

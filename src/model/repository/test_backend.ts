@@ -5,9 +5,9 @@ import { FakePreferences } from '../../platform/preferences';
 import { HttpService, type HttpServiceDeps } from './http_service';
 
 export const base = 'http://shop.test/api';
-export const ok = { statusCode: 200, statusMessage: 'OK', data: null };
+const ok = { statusCode: 200, statusMessage: 'OK', data: null };
 
-export type Seen = { method: string; url: string; headers: Headers; body: string };
+type Seen = { method: string; url: string; headers: Headers; body: string };
 
 /** A fake backend that answers every POST with a success envelope and records what it got. */
 export function fakeBackend() {

@@ -5,10 +5,10 @@ import { hideLoadingOverlay, showLoadingOverlay } from '../widgets/common/loadin
 import { AuthChangeProvider } from './auth_provider';
 import { SnackbarSlot } from './snackbar';
 
-export const WECHAT_SCOPE = 'snsapi_userinfo';
+const WECHAT_SCOPE = 'snsapi_userinfo';
 
 /** A fresh, unguessable state per attempt: only the answer that repeats it belongs to the attempt. */
-export function newWeChatState(): string {
+function newWeChatState(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }

@@ -25,7 +25,7 @@ export const MAX_REFRESH_ROUNDS = 3;
 type TokenPair = { access: string; refresh: string };
 
 /** A binding's outcome; a refusal carries the backend's reason, none when no answer came. */
-export type BindingResult = { ok: true } | { ok: false; reason: string | null };
+type BindingResult = { ok: true } | { ok: false; reason: string | null };
 
 function field(map: unknown, key: string): unknown {
   return typeof map === 'object' && map !== null ? (map as Record<string, unknown>)[key] : undefined;

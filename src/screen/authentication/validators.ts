@@ -22,7 +22,7 @@ export const passes =
     check(text) ? null : message();
 
 /** The first message of the rules, in their order. */
-export function validate(text: string, rules: readonly Rule[]): string | null {
+function validate(text: string, rules: readonly Rule[]): string | null {
   for (const rule of rules) {
     const message = rule(text);
     if (message !== null) return message;

@@ -18,7 +18,7 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 // Above the navigator (10), which would otherwise close the page instead of the drawer.
 const DRAWER_BACK_PRIORITY = 100;
 
-export type BrandFrameProps = {
+type BrandFrameProps = {
   /** The page title in the middle of the app bar. */
   title: string;
   /** The brand of the heart, the drawer and the membership badge. */

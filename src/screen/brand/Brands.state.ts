@@ -7,7 +7,7 @@ import type { TabProps } from '../pageArgs';
 import { pages } from '../pages';
 
 /** Which category page shows; pages change only by a tap on a tab, never by a swipe. */
-export type BrandsTabController = { readonly length: number; index: number };
+type BrandsTabController = { readonly length: number; index: number };
 
 /**
  * The brands tab, tab 1 of the home shell: one tab per top-level category. The shell keeps it built

@@ -2,7 +2,7 @@ import { Designer, type Brand } from '../../model/models';
 import { pages } from '../pages';
 import { sectionLoad, SectionsState } from './sectionLoads';
 
-export type DesignersProps = { brand: Brand };
+type DesignersProps = { brand: Brand };
 
 const load = sectionLoad<_DesignersState>();
 const getDesigners = load({

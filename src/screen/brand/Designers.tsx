@@ -11,7 +11,7 @@ import { _DesignersState } from './Designers.state';
 import './Designers.css';
 
 /** The ease-out curve (cubic 0, 0, 0.58, 1) at `t`. */
-export function easeOut(t: number): number {
+function easeOut(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const point = (u: number, a: number, b: number) => 3 * (1 - u) * (1 - u) * u * a + 3 * (1 - u) * u * u * b + u * u * u;
@@ -26,7 +26,7 @@ export function easeOut(t: number): number {
 }
 
 /** A card d pages from the centre is drawn at this share of its full size. */
-export const cardScale = (distance: number) => easeOut(Math.max(0, 1 - 0.3 * Math.abs(distance)));
+const cardScale = (distance: number) => easeOut(Math.max(0, 1 - 0.3 * Math.abs(distance)));
 
 function scaleCards(swiper: SwiperInstance) {
   for (const slide of swiper.slides) {

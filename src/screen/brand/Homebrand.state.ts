@@ -4,7 +4,7 @@ import { pages } from '../pages';
 import { designerButtonLabel, isPublished } from './brandSections';
 import { placed, sectionLoad, SectionsState, shown } from './sectionLoads';
 
-export type HomebrandProps = { brand: Brand };
+type HomebrandProps = { brand: Brand };
 
 /** The page's sections in order; a kind missing from the list is not shown. */
 export type HomebrandSection =

@@ -7,8 +7,8 @@ import { usePageOnTop } from './pageOnTop';
 import './PictureCarousel.css';
 
 /** The timing of the editorial carousels. */
-export const CAROUSEL_TURN_MS = 4000;
-export const CAROUSEL_SLIDE_MS = 800;
+const CAROUSEL_TURN_MS = 4000;
+const CAROUSEL_SLIDE_MS = 800;
 
 type Props<T> = {
   items: readonly T[];
@@ -21,7 +21,7 @@ type Props<T> = {
 };
 
 /** A picture page: the picture scaled to cover. */
-export function CoverPicture({ url, alt = '' }: { url: string | null; alt?: string }) {
+function CoverPicture({ url, alt = '' }: { url: string | null; alt?: string }) {
   return url ? <img className="picture-carousel__picture" src={url} alt={alt} loading="lazy" /> : <div className="picture-carousel__picture" />;
 }
 

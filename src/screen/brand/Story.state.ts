@@ -3,7 +3,7 @@ import { pages } from '../pages';
 import { designerButtonLabel, isPublished } from './brandSections';
 import { placed, sectionLoad, SectionsState, shown } from './sectionLoads';
 
-export type StoryProps = { brand: Brand };
+type StoryProps = { brand: Brand };
 
 /** The page's sections in order; a kind missing from the list is not shown. */
 export type StorySection =

@@ -5,7 +5,7 @@ import type { Envelope, HttpService } from '../../model/repository';
 import { tagOf, type AlphabetItem } from '../widgets/common/AlphabetList';
 
 /** One row's index entry: its letter, and never a letter header above it. */
-export type _AZItem = AlphabetItem & { readonly showsHeader: false };
+type _AZItem = AlphabetItem & { readonly showsHeader: false };
 
 /**
  * An A-Z brand list: the brands of one category or sub-category, loaded once through a new client,

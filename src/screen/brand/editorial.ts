@@ -8,8 +8,8 @@ import { PagedList, type ListRow, type PageHost } from '../widgets/common/pagedL
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 
 /** Where an editorial page puts a picture of its media list, by the picture's `scaletype`. */
-export type MediaPlace = 'carousel' | 'column' | 'strip';
-export type MediaPlaces = Readonly<Partial<Record<number, MediaPlace>>>;
+type MediaPlace = 'carousel' | 'column' | 'strip';
+type MediaPlaces = Readonly<Partial<Record<number, MediaPlace>>>;
 
 /** Campaign and collection pages; a value missing here is not shown. */
 export const EDITORIAL_PLACES: MediaPlaces = { 4: 'carousel', 2: 'column', 3: 'strip' };

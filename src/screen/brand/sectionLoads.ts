@@ -5,7 +5,7 @@ import type { Envelope, HttpService } from '../../model/repository';
 type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
 /** One list a page loads once: which flag and list it drives, and how it asks and reads. */
-export type SectionLoad<S, T = unknown> = {
+type SectionLoad<S, T = unknown> = {
   readonly flag: KeysOf<S, boolean>;
   readonly list: KeysOf<S, T[]>;
   readonly request: (http: HttpService, state: S) => Promise<Envelope>;

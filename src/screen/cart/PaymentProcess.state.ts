@@ -6,7 +6,7 @@ import { showWarnModal } from '../widgets/common/WarnModal';
 import { Countdown } from './countdown';
 import { openGateway } from './gatewayAddress';
 
-export type PaymentProcessProps = { asiapay: Asiapay; paymethod: string };
+type PaymentProcessProps = { asiapay: Asiapay; paymethod: string };
 
 /**
  * Hands the order to the gateway's page and counts down before the result may be opened. The bag

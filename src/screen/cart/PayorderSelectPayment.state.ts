@@ -6,7 +6,7 @@ import { showWarnModal } from '../widgets/common/WarnModal';
 import { submitToGateway } from './gatewayAddress';
 import { paymentMethodTexts } from './paymentMethods';
 
-export type PayorderSelectPaymentProps = { order: Order };
+type PayorderSelectPaymentProps = { order: Order };
 
 /** Pays an order the backend already holds: only its id is sent, the backend names the amount. */
 export class _PayorderSelectPaymentState extends ScreenState<PayorderSelectPaymentProps> {

@@ -8,7 +8,7 @@ import { Submission } from '../widgets/common/submission';
 import { startMemberRefresh } from './memberRefresh';
 import { _ContactAddressState, contactRules, type ContactField } from './ContactAddress.state';
 
-export type PreorderProps = { lines: readonly Carts[] };
+type PreorderProps = { lines: readonly Carts[] };
 
 /**
  * A pre-order of lines not in stock yet: a delivery address, the contact names, and a submission

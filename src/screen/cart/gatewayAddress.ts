@@ -27,7 +27,7 @@ const utf8 = new TextEncoder();
  * a "%" that does not start a "%XX" escape. "+" and "%XX" stay, since the backend may have encoded
  * already, so an ordinary value goes out byte for byte as it was sent.
  */
-export function queryValue(value: string): string {
+function queryValue(value: string): string {
   let out = '';
   for (let i = 0; i < value.length; i++) {
     const ch = value[i]!;
@@ -48,10 +48,10 @@ export function gatewayAddress(asiapay: Asiapay, paymethod: string): string {
   return asiapay.asiapayurl + '?' + query.map(([key, value]) => `${key}=${queryValue(value(asiapay, paymethod))}`).join('&');
 }
 
-export type GatewaySources = { origin: string | null; configured: string };
+type GatewaySources = { origin: string | null; configured: string };
 
 /** The page's own origin counts only in a browser (the demo's stand-in serves the gateway there). */
-export const gatewaySources = (): GatewaySources => ({
+const gatewaySources = (): GatewaySources => ({
   origin: Capacitor.isNativePlatform() || typeof window === 'undefined' ? null : window.location.origin,
   configured: settings.paymentGatewayOrigin,
 });

@@ -11,12 +11,12 @@ import { Countdown } from './countdown';
  * processing road (the backend may record the payment a little after the gateway returns), which
  * ends in a fresh "depend" read; anything else is the failure.
  */
-export function resultOutcome(word: string, paid: boolean): 'succeeded' | 'processing' | 'failed' {
+function resultOutcome(word: string, paid: boolean): 'succeeded' | 'processing' | 'failed' {
   if (paid) return 'succeeded';
   return word === 'succeeded' ? 'processing' : 'failed';
 }
 
-export type ResultPhase = 'loading' | 'loadFailed' | 'processing' | 'shown';
+type ResultPhase = 'loading' | 'loadFailed' | 'processing' | 'shown';
 
 /** Seconds of the processing road before the record is read again, as on the payment pages. */
 export const PROCESSING_SECONDS = 30;

@@ -6,7 +6,7 @@ import type { ProductMedia } from '../../model/models';
 export type PhotoviewProps = { photos: readonly ProductMedia[]; initialIndex: number; heroTag: string; title: string };
 
 /** The pan-and-zoom transformation that every page shares: its largest axis scale. */
-export class TransformationController {
+class TransformationController {
   private scales = { x: 1, y: 1 };
 
   setScale(x: number, y: number = x): void {

@@ -24,7 +24,7 @@ import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 import { memberPrice } from '../widgets/partial/prices';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
-export type ProductDetailProps = { product: Product };
+type ProductDetailProps = { product: Product };
 
 type LoadingFlag =
   | '_isBrandLoading'
@@ -39,7 +39,7 @@ type LoadingFlag =
   | '_isSizeLoading';
 
 /** What the floating button offers for the chosen size. */
-export type BuyAction = 'addToCart' | 'preOrder' | null;
+type BuyAction = 'addToCart' | 'preOrder' | null;
 
 /** "Made In" with the first place of manufacture's flag, once there is one. */
 export type MadeIn = { flagurl: string | null } | null;

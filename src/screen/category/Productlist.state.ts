@@ -9,7 +9,7 @@ import type { ScrollSource } from '../widgets/common/ProductVerticalLists.state'
 
 export const PAGE_SIZE = 20;
 /** The next page is asked for this many pixels before the end of the page. */
-export const PAGING_MARGIN = 500;
+const PAGING_MARGIN = 500;
 
 /** Tabs of the filter sheet, in their order. */
 export const FILTER_TABS = ['size', 'price', 'color'] as const;
@@ -36,10 +36,10 @@ export type PriceRange = { min: number; max: number; start: number; end: number 
  */
 export type FilterSheet = { tab: FilterTab; products: readonly Product[]; price: PriceRange; built: number };
 
-export type ProductlistBody = 'grid' | 'comingSoon';
+type ProductlistBody = 'grid' | 'comingSoon';
 
 /** Rounds to the nearest whole number, halves away from zero. */
-export function roundHalfAway(value: number): number {
+function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 

@@ -6,7 +6,7 @@ import type { TabProps } from '../pageArgs';
 import { pages, type NamedPage } from '../pages';
 import { capitalizeFirstLetter } from '../widgets/library';
 
-export type ShopRow = { readonly key: string; readonly title: string; readonly page: () => NamedPage };
+type ShopRow = { readonly key: string; readonly title: string; readonly page: () => NamedPage };
 
 /** The shop tab: one tab per category with its sub-categories, and the search within the current one. */
 export class _SearchState extends ScreenState<TabProps> {

@@ -9,7 +9,7 @@ const sections = [
   { title: 'Shoe', sizetype: 3 },
 ] as const;
 
-export type SizeguideProps = { sizes: readonly VSize[] };
+type SizeguideProps = { sizes: readonly VSize[] };
 
 /** A category's size guide: tops, bottoms and shoes; sizes of any other type are in no table. */
 export class _SizeguideState extends ScreenState<SizeguideProps> {

@@ -14,7 +14,7 @@ export const sizeHeadings = (): string[] => columns.map((c) => c.heading);
 /** One row of cells per size, in the order given. */
 export const sizeRows = (sizes: readonly VSize[]): string[][] => sizes.map((size) => columns.map((c) => c.cell(size)));
 
-export type SizetableProps = { sizes: readonly VSize[] };
+type SizetableProps = { sizes: readonly VSize[] };
 
 /** The product page's size table: every size it loaded, whatever the type. */
 export class _SizetableState extends ScreenState<SizetableProps> {

@@ -21,7 +21,7 @@ type LoadingFlag =
 
 export type Heading = { upper: SimpleKey; title: SimpleKey; caption: SimpleKey; indent: 15 | 25 };
 
-export const headings = {
+const headings = {
   newArrival: { upper: 'homeNewArrival', title: 'homeShopLatestTitle', caption: 'homeShopLatestCaption', indent: 15 },
   brands: { upper: 'homeShopTheBrand', title: 'homeShopTheBrandTitle', caption: 'homeShopTheBrandCaption', indent: 25 },
   comingSoon: { upper: 'homePreviewComingSoon', title: 'homeBrandComingSoonTitle', caption: 'homeBrandComingSoonCaption', indent: 25 },

@@ -8,7 +8,7 @@ import { pages } from '../pages';
 let keys = 0;
 
 /** The cut-out's side: the small one when the screen is narrow in either direction. */
-export function cutOutSize(screen: { width: number; height: number }): number {
+function cutOutSize(screen: { width: number; height: number }): number {
   return screen.width < 400 || screen.height < 400 ? 250 : 350;
 }
 

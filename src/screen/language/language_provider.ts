@@ -5,8 +5,6 @@ import { logger } from '../../app/logger';
 import { localeToString, type Locale } from '../../generated/locale';
 import { Language } from '../../model/models';
 
-export type { Locale };
-
 const simplifiedChinese: Locale = { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' };
 
 /** The region of a first start, applied while no region is stored. */

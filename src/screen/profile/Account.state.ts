@@ -8,7 +8,7 @@ import { FormFields, atMost, nameRules, required } from '../authentication/valid
 import { showWarnModal } from '../widgets/common/WarnModal';
 
 /** The titles by the member's gender number. */
-export const genders = ['先生', '女士', '小姐', '不想告知'] as const;
+const genders = ['先生', '女士', '小姐', '不想告知'] as const;
 
 export type AccountField = 'gender' | 'firstName' | 'lastName' | 'mobile' | 'month' | 'day' | 'year';
 export type WheelName = 'gender' | 'month' | 'day' | 'year';
@@ -40,7 +40,7 @@ const isLeapYear = (year: number) => (year % 4 === 0 && year % 100 !== 0) || yea
  * The days of a month: 29 February only in a leap year, or while no year is chosen yet (the year
  * picked later lowers it again). Without a month, 31.
  */
-export function daysInMonth(month: number | null, year: number | null): number {
+function daysInMonth(month: number | null, year: number | null): number {
   if (month == null || Number.isNaN(month)) return 31;
   if (month === 2) return year == null || Number.isNaN(year) || isLeapYear(year) ? 29 : 28;
   return [4, 6, 9, 11].includes(month) ? 30 : 31;

@@ -7,7 +7,7 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { showWarnModal } from '../widgets/common/WarnModal';
 import type { AddaddressResult } from './addressResult';
 
-export type AddressField = 'state' | 'city' | 'district' | 'postcode' | 'address';
+type AddressField = 'state' | 'city' | 'district' | 'postcode' | 'address';
 export type LevelName = 'province' | 'city' | 'area';
 
 /** The messages of the fields that must not be empty, in the order they are checked. */
@@ -23,7 +23,7 @@ const requiredMessages: Record<AddressField, () => string> = {
  * One level of the region wheels: the list it offers, its loading flag, the position last picked or
  * preselected (-1 when a stored name is not in the list), and the lists fetched per parent code.
  */
-export class WheelLevel<T> {
+class WheelLevel<T> {
   items: T[] = [];
   isLoading = false;
   selected = 0;

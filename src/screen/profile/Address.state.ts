@@ -5,7 +5,7 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
 import { addressesChanged, type AddaddressResult } from './addressResult';
 
-export type AddressPage = 'loading' | 'empty' | 'list';
+type AddressPage = 'loading' | 'empty' | 'list';
 
 /** The member's delivery addresses; the form opened from here reports whether they changed. */
 export class _AddressState extends ScreenState {

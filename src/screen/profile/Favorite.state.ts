@@ -8,10 +8,8 @@ import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 import { openProductById } from '../widgets/common/openProduct';
 import { afterFirstFrame, PagedList, type ListRow } from '../widgets/common/pagedList';
 
-export const FAVORITE_TABS = 2;
-
 /** What a wishlist tab page shows at the moment. */
-export type FavoritePage = 'loading' | 'grid' | 'empty';
+type FavoritePage = 'loading' | 'grid' | 'empty';
 
 /**
  * The wishlist, tab 3 of the home shell: the member's favourite products and brands, ten at a time.

@@ -9,7 +9,7 @@ import { FormFields, MOBILE_PATTERN, matches, nameRules, required, type Rule } f
 import { pages } from '../pages';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
-export const COUNTDOWN_SECONDS = 120;
+const COUNTDOWN_SECONDS = 120;
 export const CODE_READY = '获取验证码';
 export const ENTER_MOBILE_FIRST = '请先输入手机号码';
 

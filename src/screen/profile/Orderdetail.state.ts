@@ -4,7 +4,7 @@ import { S } from '../../generated/l10n';
 import type { Order } from '../../model/models';
 import { pages } from '../pages';
 
-export type StatusTone = 'plain' | 'gold' | 'red';
+type StatusTone = 'plain' | 'gold' | 'red';
 type Label = { readonly label: string; readonly tone: StatusTone };
 
 /** Exact, case-sensitive matches on the backend's English words; the last entry takes every other value. */
@@ -29,7 +29,7 @@ const orderStatus = labels([
   [null, '已到货', 'gold'],
 ]);
 
-export function orderDetailLabels(order: Pick<Order, 'ordertype' | 'paystatus' | 'logisticstatus' | 'orderstatus'>) {
+function orderDetailLabels(order: Pick<Order, 'ordertype' | 'paystatus' | 'logisticstatus' | 'orderstatus'>) {
   return {
     orderType: orderType(order.ordertype),
     payStatus: payStatus(order.paystatus),

@@ -7,7 +7,7 @@ import './paymentPages.css';
 
 type Action = { label: string; onTap: () => void };
 
-export type PaymentResultProps = {
+type PaymentResultProps = {
   success: boolean;
   headline: string;
   caption: string;

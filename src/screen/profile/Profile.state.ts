@@ -9,7 +9,7 @@ import type { TabProps } from '../pageArgs';
 import { pages, type NamedPage } from '../pages';
 
 /** The entries a signed-in member sees under the member card, in order. */
-export const memberEntries: readonly { title: SimpleKey; icon: EntryIcon; open: () => NamedPage }[] = [
+const memberEntries: readonly { title: SimpleKey; icon: EntryIcon; open: () => NamedPage }[] = [
   { title: 'meAccount', icon: 'account', open: () => pages.account() },
   { title: 'meAddressBook', icon: 'address', open: () => pages.address() },
   { title: 'meVelmora', icon: 'velmora', open: () => pages.velmora() },
@@ -161,6 +161,6 @@ export class _ProfileState extends ScreenState<TabProps> {
 }
 
 /** First name, a space and last name; a missing part is an empty text. */
-export function memberName(member: Member): string {
+function memberName(member: Member): string {
   return `${member.firstname ?? ''} ${member.lastname ?? ''}`;
 }

@@ -6,7 +6,7 @@ import { S } from '../../generated/l10n';
 import { pages } from '../pages';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
-export const COUNTDOWN_SECONDS = 30;
+const COUNTDOWN_SECONDS = 30;
 
 export type VelmoraPaymentProcessProps = { asiapay: Asiapay; paymethod: string };
 

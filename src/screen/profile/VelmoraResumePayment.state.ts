@@ -6,7 +6,6 @@ import { submitToGateway } from '../cart/gatewayAddress';
 import { Submission } from '../widgets/common/submission';
 import { showWarnModal } from '../widgets/common/WarnModal';
 
-export type { PaymentCode as PaymentMethod } from '../cart/paymentMethods';
 import type { PaymentCode as PaymentMethod } from '../cart/paymentMethods';
 
 export type VelmoraResumePaymentProps = { plan: BrandMemberPlan; membershipfeeid: string };

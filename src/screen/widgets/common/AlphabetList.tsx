@@ -5,7 +5,7 @@ import './AlphabetList.css';
 export type AlphabetItem = { readonly tag: string };
 
 export const INDEX_LETTERS: readonly string[] = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
-export const LETTER_HEIGHT = 16;
+const LETTER_HEIGHT = 16;
 
 /** A title's letter: its first character upper-cased (digits and Chinese characters stay as they are). */
 export function tagOf(title: string): string {

@@ -7,7 +7,7 @@ import { BarButton } from '../partial/BarButton';
 import './AppBar.css';
 
 /** The back arrow of an app bar; closes the page unless told otherwise. */
-export function BackButton({ onClick }: { onClick?: () => void }) {
+function BackButton({ onClick }: { onClick?: () => void }) {
   const s = useS();
   const { navigator } = useAppContext();
   return <BarButton icon={arrowBack} label={s.commonBack} onClick={onClick ?? (() => navigator.pop())} />;
@@ -20,7 +20,7 @@ export function CloseButton({ onClick, className }: { onClick?: () => void; clas
   return <BarButton icon={closeOutline} label={s.commonBack} className={className} onClick={onClick ?? (() => navigator.pop())} />;
 }
 
-export type AppBarProps = {
+type AppBarProps = {
   title?: ReactNode;
   /** Left out: the back arrow while a page lies below. `null`: nothing, as on the shell's tabs. */
   leading?: ReactNode;

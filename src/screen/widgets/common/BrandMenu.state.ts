@@ -6,8 +6,8 @@ import { Category, type Brand, type Subcategory, type Thirdcategory } from '../.
 import { capitalizeFirstLetter } from '../library';
 import { pages, type NamedPage } from '../../pages';
 
-export const BRAND_ID_KEY = 'brandid';
-export const BRAND_CATEGORIES_KEY = 'brandcategorys';
+const BRAND_ID_KEY = 'brandid';
+const BRAND_CATEGORIES_KEY = 'brandcategorys';
 
 /** A link row of the menu: the brand's own pages, then the way back to the home shell. */
 export type BrandMenuLink = {

@@ -7,10 +7,10 @@ import { fetchThenOpen } from './loadingOverlay';
 import './PictureList.css';
 
 /** Only the first category is open; every later one shows as coming soon, whatever it holds. */
-export const isOpenCategory = (index: number) => index === 0;
+const isOpenCategory = (index: number) => index === 0;
 
 /** Fetches the category again by id and opens its page, limited to `brand` when there is one. */
-export function openCategory(ctx: AppContext, category: Category, brand: Brand | null | undefined): Promise<void> {
+function openCategory(ctx: AppContext, category: Category, brand: Brand | null | undefined): Promise<void> {
   return fetchThenOpen(
     ctx,
     (http) => http.getcategorybyid(category.categoryid),

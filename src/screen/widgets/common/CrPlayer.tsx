@@ -6,7 +6,7 @@ import type { VideoPlayer, VideoPlayerValue } from '../../../platform/videoPlaye
 import './CrPlayer.css';
 
 /** The player's current value; the view re-renders at each change the player reports. */
-export function usePlayerValue(player: VideoPlayer): VideoPlayerValue {
+function usePlayerValue(player: VideoPlayer): VideoPlayerValue {
   const subscribe = useCallback(
     (onChange: () => void) => {
       player.addListener(onChange);

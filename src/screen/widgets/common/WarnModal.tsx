@@ -12,7 +12,7 @@ type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => v
 const WARN_MODAL_BACK_PRIORITY = 150;
 
 /** The alert in which forms and submissions report a result; only its button closes it. */
-export function WarnModal({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
+function WarnModal({ title, message, onClose }: { title: string; message: string; onClose: () => void }) {
   const s = useS();
   const titleId = useId();
   const barrier = useRef<HTMLDivElement>(null);

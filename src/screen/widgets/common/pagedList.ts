@@ -5,7 +5,7 @@ import type { Envelope } from '../../../model/repository';
 /** The backend fixes "take" at 10 for the member's lists. */
 export const PAGE_SIZE = 10;
 /** The next page is asked for once the scroll position comes this close to the end. */
-export const NEAR_END_PX = 500;
+const NEAR_END_PX = 500;
 
 /** The screen state a list belongs to: late answers are dropped once it is closed. */
 export interface PageHost {

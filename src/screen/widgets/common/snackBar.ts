@@ -1,7 +1,7 @@
 import './snackBar.css';
 
 /** How long a snack bar stays when its caller names no time. */
-export const SNACK_BAR_MS = 4000;
+const SNACK_BAR_MS = 4000;
 
 /**
  * Shows a one-line message at the foot of the screen for a while. It is a plain element of the

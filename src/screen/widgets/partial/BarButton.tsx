@@ -2,7 +2,7 @@ import { InkRipple } from './InkRipple';
 import { MaskIcon } from './MaskIcon';
 import './BarButton.css';
 
-export type BarButtonProps = {
+type BarButtonProps = {
   /** The icon's SVG URL (`ionicons-svg/<name>.svg`). */
   icon: string;
   /** The button's name for screen readers, from the message catalogue or the table of accessible names. */

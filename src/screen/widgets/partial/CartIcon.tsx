@@ -13,7 +13,7 @@ export function cartScreen(cart: CartChangeProvider): NamedPage {
 }
 
 /** The page chooses its screen each time it is built, not at the tap. */
-export function cartPage(navigator: Navigator, cart: CartChangeProvider): PageFactory {
+function cartPage(navigator: Navigator, cart: CartChangeProvider): PageFactory {
   return () => navigator.view(cartScreen(cart));
 }
 

@@ -1,7 +1,7 @@
 import { useS } from '../../../generated/l10n';
 import './ImageStackCard.css';
 
-export type ImageStackCardProps = {
+type ImageStackCardProps = {
   imageUrl: string;
   title?: string | null;
   subtitle?: string | null;

@@ -12,7 +12,7 @@ export type ProductSizePickerProps = {
 };
 
 /** The index of the item under the centre line at a scroll offset; -1 for an empty wheel. */
-export function indexAt(scrollTop: number, count: number): number {
+function indexAt(scrollTop: number, count: number): number {
   if (count === 0) return -1;
   return Math.min(Math.max(Math.round(scrollTop / ITEM_EXTENT), 0), count - 1);
 }

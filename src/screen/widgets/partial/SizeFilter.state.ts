@@ -12,7 +12,7 @@ export type SizeFilterProps = {
 };
 
 /** A size offered by the filter: only its id and title are known. */
-export type OfferedSize = Pick<VSize, 'sizeid' | 'title'>;
+type OfferedSize = Pick<VSize, 'sizeid' | 'title'>;
 
 /** Each size id once, in the order of first appearance, titled as in the first product that has it. */
 export function distinctSizes(products: readonly Pick<Product, 'productsizes'>[]): OfferedSize[] {

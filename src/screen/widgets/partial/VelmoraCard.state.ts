@@ -31,7 +31,7 @@ export function parseIsoDate(text: string): Date | null {
 const present = (text: string | null | undefined): text is string => text != null && text !== '';
 
 /** What the plan row says. */
-export type PlanStatus = { readonly label: '过期会员' | '俱乐部会员'; readonly tone: 'red' | 'gold' };
+type PlanStatus = { readonly label: '过期会员' | '俱乐部会员'; readonly tone: 'red' | 'gold' };
 
 /**
  * One membership fee: its status, dates and renewal, the way back to the brand, the renewal of an

@@ -1,7 +1,7 @@
 import type { Brand, Member, MembershipFee } from '../../../model/models';
 
-export type BadgeColor = 'red' | 'standard' | 'gold';
-export type MemberBadge = { readonly label: '俱乐部会员' | '过期会员'; readonly color: BadgeColor };
+type BadgeColor = 'red' | 'standard' | 'gold';
+type MemberBadge = { readonly label: '俱乐部会员' | '过期会员'; readonly color: BadgeColor };
 
 /** The sign-in state as the badge reads it: a member is only read while signed in. */
 type SignIn = { readonly status: boolean; readonly member: Member };

@@ -43,7 +43,7 @@ export function productPriceLines(s: S, product: Pick<Product, 'price' | 'discou
  * price per plan from the list price (1), or the explanation of the membership (anything else).
  * Nothing while no setup is held.
  */
-export type VelmoraPriceContent = { kind: 'none' } | { kind: 'text'; text: string } | { kind: 'plans'; rows: string[] };
+type VelmoraPriceContent = { kind: 'none' } | { kind: 'text'; text: string } | { kind: 'plans'; rows: string[] };
 
 export function velmoraPriceContent(
   s: S,
