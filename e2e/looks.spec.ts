@@ -133,3 +133,23 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
     }
   }
 });
+
+test("the pre-order screen lays out its totals and buttons as checkout does", async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const left = (el: Locator) => el.evaluate((node) => node.getBoundingClientRect().left);
+  const colour = (el: Locator) => el.evaluate((node) => getComputedStyle(node).color);
+  await page.getByRole('button', { name: '购物袋' }).first().click();
+  await page.getByRole('button', { name: '前往结算' }).click();
+  const checkoutSubtotal = await left(page.getByText('小计', { exact: true }).last());
+  const checkoutAdd = await colour(page.getByRole('button', { name: '添加地址' }));
+
+  await page.goto('/');
+  // The newest arrival has its only size out of stock: the product page offers the pre-order.
+  await page.getByText('锡耶纳珍珠圈形耳环').first().click();
+  await page.getByRole('button', { name: '预购', exact: true }).click();
+  const subtotal = page.getByText('小计', { exact: true }).last();
+  await expect(subtotal).toBeVisible();
+  expect(await left(subtotal)).toBe(checkoutSubtotal);
+  expect(await colour(page.getByRole('button', { name: '添加地址' }))).toBe(checkoutAdd);
+  expect(await colour(page.getByRole('button', { name: '提交', exact: true }))).toBe('rgb(255, 255, 255)');
+});
