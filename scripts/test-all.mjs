@@ -36,6 +36,7 @@ function check(name, command, args, env) {
 const npx = 'npx';
 check('typecheck', npx, ['tsc', '-p', 'tsconfig.json']);
 check('lint', npx, ['eslint', '.', '--max-warnings=0']);
+check('format', npx, ['prettier', '--check', '.']);
 check('import cycles', npx, ['tsx', 'scripts/importCycles.ts', 'src']);
 
 const unitOk = run('unit tests', npx, ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=.reports/vitest.json']);
