@@ -29,7 +29,11 @@ export default defineConfig({
   projects: [
     { name: 'chromium-mobile', use: { browserName: 'chromium' }, grepInvert: /@popup-blocker/ },
     // Playwright starts Chromium with its popup blocker off; a shopper's browser has it on.
-    { name: 'popup-blocker', use: { browserName: 'chromium', launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] } }, grep: /@popup-blocker/ },
+    {
+      name: 'popup-blocker',
+      use: { browserName: 'chromium', launchOptions: { ...launchOptions, ignoreDefaultArgs: ['--disable-popup-blocking'] } },
+      grep: /@popup-blocker/,
+    },
   ],
   webServer: {
     command: `npx tsx demo-backend/src/main.ts --host 127.0.0.1 --port ${port} --static dist --control`,

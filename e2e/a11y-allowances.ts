@@ -16,17 +16,18 @@ export const allowances: readonly Allowance[] = [
   {
     rule: 'color-contrast',
     selector: /\.text-(titleSmall|displaySmall)\b|\.size-filter__guide|\.event-strip__tune-in/,
-    reason: 'the theme\'s small title and small display text styles are grey 0xFFA7A7A7 (section captions, brand names on tiles)',
+    reason: "the theme's small title and small display text styles are grey 0xFFA7A7A7 (section captions, brand names on tiles)",
   },
   {
     rule: 'color-contrast',
     selector: /\.cart-line__price|\.exchange-price--one-line/,
-    reason: 'a cart line\'s price is red 0xFFFF0000 on white',
+    reason: "a cart line's price is red 0xFFFF0000 on white",
   },
   {
     rule: 'color-contrast',
     selector: /\.payment-result__(caption|filled|gold)|\.payment-result__panel|\.payment-result__figure|^\.exchange-price$/,
-    reason: 'order result: the caption grey 0xFF9DA3A3, the filled button white on gold 0xFFB4A189, order number, date and total gold on the light panel 0xFFF8F9FA',
+    reason:
+      'order result: the caption grey 0xFF9DA3A3, the filled button white on gold 0xFFB4A189, order number, date and total gold on the light panel 0xFFF8F9FA',
   },
   {
     rule: 'color-contrast',

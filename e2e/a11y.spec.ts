@@ -43,11 +43,26 @@ async function audit(page: Page, screen: string) {
     .flatMap((v) => v.nodes.map((n) => ({ rule: v.id, selector: n.target.join(' '), html: n.html.slice(0, 200), why: n.failureSummary ?? '' })))
     .filter((f) => !allowances.some((a) => a.rule === f.rule && a.selector.test(f.selector)));
   if (findings.length > 0) await test.info().attach(`${screen} findings`, { body: JSON.stringify(findings, null, 2), contentType: 'application/json' });
-  expect(findings.map((f) => `${f.rule} ${f.selector}`), screen).toEqual([]);
+  expect(
+    findings.map((f) => `${f.rule} ${f.selector}`),
+    screen,
+  ).toEqual([]);
 }
 
 const cartLine = (productid: string, producttitle: string) =>
-  JSON.stringify({ productid, brandid: 'b1', brandtitle: 'ALTAMODA', producttitle, productphoto: '', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 1280.0, discountprice: 1100.0, total: 1280.0 });
+  JSON.stringify({
+    productid,
+    brandid: 'b1',
+    brandtitle: 'ALTAMODA',
+    producttitle,
+    productphoto: '',
+    sizetitle: 'M',
+    productsizeid: 's1',
+    quantity: 1,
+    price: 1280.0,
+    discountprice: 1100.0,
+    total: 1280.0,
+  });
 
 test('home feed', async ({ page, request }) => {
   // Five runs of axe over a long feed.
@@ -74,7 +89,10 @@ test('the page under the loading layer is inert until the answer is in', async (
   const feed = page.getByRole('tabpanel', { name: '首页' });
   await expect(feed.getByText('最新上架')).toBeVisible();
   const brand = (await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1'))[0]!;
-  await page.getByRole('button', { name: `探索 ${brand.title}`, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `探索 ${brand.title}`, exact: true })
+    .first()
+    .click();
   await expect(page.locator('.navigator-overlay')).toBeVisible();
   await expect(page.locator('.page-stack')).toHaveAttribute('inert', '');
   await audit(page, 'loading layer');
@@ -97,7 +115,12 @@ test('shop tab and a product list with its filter sheet open', async ({ page, re
   await audit(page, 'product list');
   await page.getByRole('button', { name: '尺码', exact: true }).click();
   await expect(page.getByRole('dialog', { name: '筛选' })).toBeVisible();
-  expect(await page.locator('.productlist__cell').first().evaluate((el) => el.closest('[inert]') !== null)).toBe(true);
+  expect(
+    await page
+      .locator('.productlist__cell')
+      .first()
+      .evaluate((el) => el.closest('[inert]') !== null),
+  ).toBe(true);
   await audit(page, 'product list filter sheet');
 });
 
@@ -117,7 +140,10 @@ test('product page', async ({ page, request }) => {
   await expect(sheet).toBeHidden();
 
   // The full-screen viewer names its photos by the product's title.
-  await page.locator('ion-content.product-detail').getByRole('button', { name: /^1 \/ \d+$/ }).click();
+  await page
+    .locator('ion-content.product-detail')
+    .getByRole('button', { name: /^1 \/ \d+$/ })
+    .click();
   const viewer = page.locator('ion-content.photoview');
   await expect(viewer.getByRole('img', { name: '布雷拉丝绒T恤' }).first()).toBeVisible();
   expect(new Set(await viewer.locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt'))))).toEqual(new Set(['布雷拉丝绒T恤']));
@@ -150,7 +176,10 @@ test('order result', async ({ page, request }) => {
   );
   // A paid order: for an unpaid one the result first waits for the gateway's word.
   const paid = orders.find((o) => o.paystatus === 'Paid')!;
-  await page.evaluate((url) => window.postMessage({ type: 'app-link', url }, location.origin), `https://shop.example.com/app/asiapaysuccess?Ref=o-${paid.ordercode}`);
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'app-link', url }, location.origin),
+    `https://shop.example.com/app/asiapaysuccess?Ref=o-${paid.ordercode}`,
+  );
   await expect(page.getByRole('heading', { name: '下单成功' })).toBeVisible();
   await audit(page, 'order result');
 });
@@ -170,7 +199,11 @@ test('Me tab, order history and detail, signed in', async ({ page, request }) =>
   await audit(page, 'Me tab');
 
   await me.getByText('订单记录', { exact: true }).click();
-  const firstOrder = page.locator('ion-content').filter({ visible: true }).getByText(/^[A-Z0-9-]{6,}$/).first();
+  const firstOrder = page
+    .locator('ion-content')
+    .filter({ visible: true })
+    .getByText(/^[A-Z0-9-]{6,}$/)
+    .first();
   await expect(firstOrder).toBeVisible();
   await audit(page, 'order history');
   const code = (await firstOrder.textContent())!.trim();
@@ -198,7 +231,10 @@ test('brands tab and a brand home page', async ({ page, request }) => {
 
   const brand = (await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1'))[0]!;
   await page.getByRole('tab', { name: '首页' }).click();
-  await page.getByRole('button', { name: `探索 ${brand.title}`, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `探索 ${brand.title}`, exact: true })
+    .first()
+    .click();
   await expect(page.locator('.brand-page').filter({ visible: true }).getByRole('heading', { name: brand.title, exact: true })).toBeVisible();
   await audit(page, 'brand home');
 });

@@ -18,7 +18,10 @@ test('a brand from the home feed opens its home page with its sections, and the 
   await page.goto('/');
   const brands = await call<Brand[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1');
   const brand = brands[0]!;
-  await page.getByRole('button', { name: `Discover ${brand.title}`, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `Discover ${brand.title}`, exact: true })
+    .first()
+    .click();
 
   const header = page.getByRole('banner');
   await expect(header.getByText(brand.title, { exact: true })).toBeVisible();

@@ -22,7 +22,13 @@ test('the shop tab leads to a paged, sortable product list and on to a product',
   await expect(cards.first()).toBeVisible();
   await expect(card(20)).toHaveCount(0);
   // The demo's product pictures are raster files, decoded like a shop's photos.
-  await expect.poll(() => card(0).locator('.product-card__picture img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+  await expect
+    .poll(() =>
+      card(0)
+        .locator('.product-card__picture img')
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    )
+    .toBe(600);
 
   // Scrolling towards the end brings the second page of twenty; the cards far above are let go,
   // and come back on the way up.

@@ -50,7 +50,7 @@ test('a fault set for one test reaches only the requests of that test', async ({
   expect((await call(page.request, '/setup/getsetup')).statusCode).toBe(200);
 });
 
-test('a dropped connection fails the browser\'s fetch, and a truncated answer is no readable JSON', async ({ page }) => {
+test("a dropped connection fails the browser's fetch, and a truncated answer is no readable JSON", async ({ page }) => {
   // A page of the demo's own, not the app: the app's start-up calls would take the faults.
   await page.goto('/demo/control');
   const faults = await scopedFaults(page);

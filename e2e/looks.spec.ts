@@ -14,7 +14,19 @@ async function call<T>(request: APIRequestContext, path: string, token = ''): Pr
 /** Starts the app in Chinese past the introduction, signed in as the sample member, with a bag line. */
 async function startSignedIn(page: Page, request: APIRequestContext): Promise<Session> {
   const session = await call<Session>(request, '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
-  const line = { productid: 'p1', brandid: 'b1', brandtitle: 'ALTAMODA', producttitle: 'Wool coat', productphoto: '', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 1280.0, discountprice: 1100.0, total: 1280.0 };
+  const line = {
+    productid: 'p1',
+    brandid: 'b1',
+    brandtitle: 'ALTAMODA',
+    producttitle: 'Wool coat',
+    productphoto: '',
+    sizetitle: 'M',
+    productsizeid: 's1',
+    quantity: 1,
+    price: 1280.0,
+    discountprice: 1100.0,
+    total: 1280.0,
+  };
   await page.addInitScript(
     ({ token, cart }) => {
       if (sessionStorage.getItem('seeded')) return;
@@ -99,8 +111,16 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
   const session = await startSignedIn(page, request);
   const { memberid } = session.member;
   const token = session.token.access_token;
-  const orders = await call<{ ordercode: string; paystatus: string }[]>(request, `/order/getorderlistsbymemberid?memberid=${memberid}&skip=0&take=20&orderstatus&paystatus`, token);
-  const fees = await call<{ membershipcode: string; paystatus: string; canceldate: string | null; expiredate: string }[]>(request, `/auth/getmembershipfeelists?memberid=${memberid}&skip=0&take=20&languageid`, token);
+  const orders = await call<{ ordercode: string; paystatus: string }[]>(
+    request,
+    `/order/getorderlistsbymemberid?memberid=${memberid}&skip=0&take=20&orderstatus&paystatus`,
+    token,
+  );
+  const fees = await call<{ membershipcode: string; paystatus: string; canceldate: string | null; expiredate: string }[]>(
+    request,
+    `/auth/getmembershipfeelists?memberid=${memberid}&skip=0&take=20&languageid`,
+    token,
+  );
 
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('订单记录', { exact: true }).click();
@@ -124,7 +144,10 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
   // Resuming a lapsed plan gives it a new code, which a test running beside this one may do; a
   // plan that renews by itself keeps its code.
   const fee = fees.filter((f) => f.paystatus === 'Paid' && f.canceldate === null).sort((a, b) => b.expiredate.localeCompare(a.expiredate))[0]!;
-  for (const [ref, code] of [[`o-${order.ordercode}`, order.ordercode], [`m-${fee.membershipcode}`, fee.membershipcode]] as const) {
+  for (const [ref, code] of [
+    [`o-${order.ordercode}`, order.ordercode],
+    [`m-${fee.membershipcode}`, fee.membershipcode],
+  ] as const) {
     await page.setViewportSize({ width: 390, height: 844 });
     const shown = await openResult(ref, code);
     for (const width of widths) {
@@ -134,7 +157,7 @@ test('order codes never wrap on phones 320 to 390 px wide', async ({ page, reque
   }
 });
 
-test("the pre-order screen lays out its totals and buttons as checkout does", async ({ page, request }) => {
+test('the pre-order screen lays out its totals and buttons as checkout does', async ({ page, request }) => {
   await startSignedIn(page, request);
   const left = (el: Locator) => el.evaluate((node) => node.getBoundingClientRect().left);
   const colour = (el: Locator) => el.evaluate((node) => getComputedStyle(node).color);

@@ -6,7 +6,10 @@ const meTab = (page: Page) => page.getByRole('tabpanel', { name: 'Me' });
 /** Turns a wheel to the row with this text; a tap above the wheel then closes it. */
 async function pick(page: Page, field: Locator, row: string, meanwhile?: () => Promise<void>) {
   await field.click();
-  await page.locator('ion-modal.show-modal ion-picker-column-option').filter({ hasText: new RegExp(`^${row}$`) }).click();
+  await page
+    .locator('ion-modal.show-modal ion-picker-column-option')
+    .filter({ hasText: new RegExp(`^${row}$`) })
+    .click();
   await expect(field).toHaveValue(row);
   await meanwhile?.();
   await closeWheel(page);
@@ -71,7 +74,9 @@ test('the address form: a refused city load leaves nothing mismatched to save, a
   await form.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.locator('.app-bar__title').filter({ hasText: 'Address Book' })).toBeVisible();
   await expect(page.getByText(/天河路1号/)).toBeVisible();
-  const saved = await member.call<{ state: string; city: string; district: string }[]>(`/auth/getshippinglocationlistsbymemberid?memberid=${member.memberid}&languageid`);
+  const saved = await member.call<{ state: string; city: string; district: string }[]>(
+    `/auth/getshippinglocationlistsbymemberid?memberid=${member.memberid}&languageid`,
+  );
   expect(saved.map(({ state, city: c, district: d }) => [state, c, d])).toEqual([['广东省', '广州市', '天河区']]);
 });
 

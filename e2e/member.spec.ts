@@ -23,7 +23,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   return session;
 }
 
-test('the wishlist tab shows the member\'s favourite products and brands', async ({ page, request }) => {
+test("the wishlist tab shows the member's favourite products and brands", async ({ page, request }) => {
   const { token, member } = await signedIn(page, request);
   const query = `memberid=${member.memberid}&skip=0&take=10&languageid`;
   const products = await call<{ title: string }[]>(request, `/auth/getmemberproductlists?${query}`, token.access_token);

@@ -40,7 +40,10 @@ test('a refused stop of the automatic renewal alerts and keeps the cancel icon',
   await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('tabpanel', { name: '我的' }).getByText('俱乐部会员', { exact: true }).click();
   // The active plan that renews (the lapsed one may be paid again by a parallel test meanwhile).
-  const renewing = page.locator('article.velmora-card').filter({ has: page.locator('.velmora-card__cancel') }).first();
+  const renewing = page
+    .locator('article.velmora-card')
+    .filter({ has: page.locator('.velmora-card__cancel') })
+    .first();
   const brand = (await renewing.locator('.velmora-card__section').first().textContent())!;
   const active = page.locator('article.velmora-card').filter({ hasText: brand });
 

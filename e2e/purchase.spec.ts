@@ -19,7 +19,11 @@ async function orders(request: APIRequestContext): Promise<OrderRow[]> {
     request,
     '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true',
   );
-  return call<OrderRow[]>(request, `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=100&orderstatus&paystatus`, session.token.access_token);
+  return call<OrderRow[]>(
+    request,
+    `/order/getorderlistsbymemberid?memberid=${session.member.memberid}&skip=0&take=100&orderstatus&paystatus`,
+    session.token.access_token,
+  );
 }
 
 /** Cart lines as the product page stores them, for sizes in stock of one product. */
@@ -30,8 +34,17 @@ async function cartLines(request: APIRequestContext, productid: string, count: n
     .slice(0, count)
     .map((s) =>
       JSON.stringify({
-        productid: p.productid, brandid: p.brandid, brandtitle: p.brandtitle, producttitle: p.title, productphoto: p.portraiturl,
-        sizetitle: s.size, productsizeid: s.productsizeid, quantity: 1, price: p.price, discountprice: p.price, total: p.price,
+        productid: p.productid,
+        brandid: p.brandid,
+        brandtitle: p.brandtitle,
+        producttitle: p.title,
+        productphoto: p.portraiturl,
+        sizetitle: s.size,
+        productsizeid: s.productsizeid,
+        quantity: 1,
+        price: p.price,
+        discountprice: p.price,
+        total: p.price,
       }),
     );
 }
@@ -203,7 +216,10 @@ test('a refused result load shows the failure, and its retry leads to the result
   await startSignedIn(page);
   const faults = await scopedFaults(page);
   await faults.add({ mode: 'envelope-error', status: 500, operation: '/order/getorderbyordercode' });
-  await page.evaluate((url) => window.postMessage({ type: 'app-link', url }, location.origin), `https://shop.example.com/app/asiapaysuccess?Ref=o-${paid!.ordercode}`);
+  await page.evaluate(
+    (url) => window.postMessage({ type: 'app-link', url }, location.origin),
+    `https://shop.example.com/app/asiapaysuccess?Ref=o-${paid!.ordercode}`,
+  );
   await expect(page.getByText('出了点问题！')).toBeVisible();
   await expect(page.getByRole('button', { name: '首页' })).toBeVisible();
   await page.getByRole('button', { name: '继续' }).click();
@@ -251,7 +267,7 @@ test('checkout after the shop setup failed: "Payment" alerts and asks for it aga
 
 // A browser lets a page open a popup only within a few seconds of a tap.
 test.describe('with the popup blocker on', { tag: '@popup-blocker' }, () => {
-  test('an order answer slower than the tap\'s grace still opens the gateway, in the window the tap opened', async ({ page, request }) => {
+  test("an order answer slower than the tap's grace still opens the gateway, in the window the tap opened", async ({ page, request }) => {
     await startSignedIn(page, await cartLines(request, 'p049', 1));
     await checkout(page);
     await chooseMethod(page, 'Alipay');

@@ -269,7 +269,13 @@ test('wishlist products with an unreadable answer show the empty wishlist, and s
 test('an address book whose connection drops shows no addresses without a spinner, and opened again lists them', async ({ page }) => {
   const member = await freshMember(page);
   const address = new URLSearchParams({
-    memberid: member.memberid, countryid: '44', postcode: '200031', city: '上海市', district: '徐汇区', address: '淮海中路1000号', isdefault: 'true',
+    memberid: member.memberid,
+    countryid: '44',
+    postcode: '200031',
+    city: '上海市',
+    district: '徐汇区',
+    address: '淮海中路1000号',
+    isdefault: 'true',
   });
   await member.call(`/auth/addshippinglocation?${address}`);
   await page.goto('/');

@@ -6,17 +6,20 @@ const prefKey = (key: string) => `CapacitorStorage.${key}`;
 const appScript = /\/assets\/index-[\w-]+\.js$/;
 
 async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // Only on the first load: a reload must show what the app itself kept.
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, v] of entries) localStorage.setItem(k, v);
-  }, Object.entries(values).map(([k, v]) => [prefKey(k), v] as const));
+  await page.addInitScript(
+    (entries) => {
+      // Only on the first load: a reload must show what the app itself kept.
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    },
+    Object.entries(values).map(([k, v]) => [prefKey(k), v] as const),
+  );
 }
 
 /** A session of the sample member and the code of one of her paid orders, as the backend lists them. */
 async function sampleOrder(request: APIRequestContext): Promise<{ ordercode: string; token: { access_token: string; refresh_token: string } }> {
-  const post = async <T,>(path: string, token = '') =>
+  const post = async <T>(path: string, token = '') =>
     ((await (await request.post(`/api${path}`, { headers: { Key: 'demo-key', Authorization: token } })).json()) as { data: T }).data;
   const session = await post<{ token: { access_token: string; refresh_token: string }; member: { memberid: string } }>(
     '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true',

@@ -62,7 +62,10 @@ test('a brand page, which has no back arrow, is left with the browser back butto
   await page.goto('/');
   const brands = await call<{ title: string }[]>(request, '/brand/getpublishstatusbrandlists?publishstatus=1');
   // A brand's card in the home feed's carousel reads its lead-in and its title.
-  await page.getByRole('button', { name: `探索 ${brands[0]!.title}`, exact: true }).first().click();
+  await page
+    .getByRole('button', { name: `探索 ${brands[0]!.title}`, exact: true })
+    .first()
+    .click();
   const brandPage = page.locator('.brand-page').filter({ visible: true });
   await expect(brandPage).toHaveCount(1);
   await back(page);
@@ -72,7 +75,11 @@ test('a brand page, which has no back arrow, is left with the browser back butto
 
 test('an English shopper starting at a return link sees the result and then English texts and a filled product list', async ({ page, request }) => {
   const { ordercode, reports } = await returningMember(page, request, {
-    language_code: 'en', currency_title: 'EUR', languageid: '2d0a7c3e-5b1f-4e8a-9c6d-1f3b5a7c9e02', currsymbol: '€', exchange: '1',
+    language_code: 'en',
+    currency_title: 'EUR',
+    languageid: '2d0a7c3e-5b1f-4e8a-9c6d-1f3b5a7c9e02',
+    currsymbol: '€',
+    exchange: '1',
   });
   await page.goto(`/app/asiapaysuccess?Ref=o-${ordercode}`);
   await expect(page.getByRole('heading', { name: 'Order Succeeded' })).toBeVisible();
@@ -133,7 +140,7 @@ test('a return link opens its result even when the sign-in check gets no answer'
   expect(Date.now() - started).toBeLessThan(15_000);
 });
 
-test('a return link opened while signed out gets the refusal and the result\'s refused-load view', async ({ page, request }) => {
+test("a return link opened while signed out gets the refusal and the result's refused-load view", async ({ page, request }) => {
   // A paid order of the sample member, looked up in her own session: the browser holds no sign-in.
   const session = await call<Session>(request, '/auth/signin?mobile=13800138000&password=demo1234&ischeck=true');
   const orders = await call<{ ordercode: string; paystatus: string }[]>(

@@ -52,7 +52,11 @@ describe('checkManifest', () => {
     ['no filter for the app scheme', replaced(manifest, '<data android:scheme="corlavin" />', '<data android:scheme="corlavin-dev" />'), 'corlavin scheme'],
     ['universal links not verified', replaced(manifest, '<intent-filter android:autoVerify="true">', '<intent-filter>'), 'autoVerify'],
     ['host written in by hand', replaced(manifest, 'android:host="${universalLinkHost}"', 'android:host="shop.example.com"'), '${universalLinkHost}'],
-    ['universal links over http too', replaced(manifest, '<data android:scheme="https" />', '<data android:scheme="https" /><data android:scheme="http" />'), 'https links only'],
+    [
+      'universal links over http too',
+      replaced(manifest, '<data android:scheme="https" />', '<data android:scheme="https" /><data android:scheme="http" />'),
+      'https links only',
+    ],
     ['return links outside the filter', replaced(manifest, '<data android:pathPrefix="/app/" />', ''), '/app/...'],
     ['backup rules dropped', replaced(manifest, 'android:fullBackupContent="@xml/backup_rules"', ''), 'fullBackupContent'],
     ['extraction rules dropped', replaced(manifest, 'android:dataExtractionRules="@xml/data_extraction_rules"', ''), 'dataExtractionRules'],
@@ -118,8 +122,16 @@ describe('the universal-link host', () => {
 
 describe('clear-text HTTP', () => {
   it.each([
-    ['clear text switched on', replaced(manifest, 'android:allowBackup="true"', 'android:allowBackup="true" android:usesCleartextTraffic="true"'), 'usesCleartextTraffic'],
-    ['the debug config named', replaced(manifest, 'android:allowBackup="true"', 'android:allowBackup="true" android:networkSecurityConfig="@xml/network_security_config"'), 'networkSecurityConfig'],
+    [
+      'clear text switched on',
+      replaced(manifest, 'android:allowBackup="true"', 'android:allowBackup="true" android:usesCleartextTraffic="true"'),
+      'usesCleartextTraffic',
+    ],
+    [
+      'the debug config named',
+      replaced(manifest, 'android:allowBackup="true"', 'android:allowBackup="true" android:networkSecurityConfig="@xml/network_security_config"'),
+      'networkSecurityConfig',
+    ],
   ])('is reported in a release manifest with %s', (_, xml, problem) => {
     const problems = checkReleaseCleartext(xml, 'AndroidManifest.xml');
     expect(problems).toHaveLength(1);
@@ -129,21 +141,56 @@ describe('clear-text HTTP', () => {
   const domainConfig = /<domain-config[\s\S]*<\/domain-config>/;
   it.each([
     ['the overlay missing', null, debugConfig, 'AndroidManifest.xml is missing'],
-    ['the overlay naming no config', replaced(debugManifest, / android:networkSecurityConfig="[^"]*"/, ''), debugConfig, 'does not set android:networkSecurityConfig'],
-    ['the overlay naming another config', replaced(debugManifest, '@xml/network_security_config', '@xml/other'), debugConfig, 'does not set android:networkSecurityConfig'],
+    [
+      'the overlay naming no config',
+      replaced(debugManifest, / android:networkSecurityConfig="[^"]*"/, ''),
+      debugConfig,
+      'does not set android:networkSecurityConfig',
+    ],
+    [
+      'the overlay naming another config',
+      replaced(debugManifest, '@xml/network_security_config', '@xml/other'),
+      debugConfig,
+      'does not set android:networkSecurityConfig',
+    ],
     ['the overlay broken', debugManifest.replace('</manifest>', ''), debugConfig, 'not well-formed'],
     ['the config missing', debugManifest, null, 'network_security_config.xml is missing'],
-    ['every host opened', debugManifest, replaced(debugConfig, '<network-security-config>', '<network-security-config><base-config cleartextTrafficPermitted="true" />'), 'every host'],
-    ['another host opened', debugManifest, replaced(debugConfig, '<domain includeSubdomains="false">localhost</domain>', '<domain>api.example.com</domain>'), 'api.example.com'],
+    [
+      'every host opened',
+      debugManifest,
+      replaced(debugConfig, '<network-security-config>', '<network-security-config><base-config cleartextTrafficPermitted="true" />'),
+      'every host',
+    ],
+    [
+      'another host opened',
+      debugManifest,
+      replaced(debugConfig, '<domain includeSubdomains="false">localhost</domain>', '<domain>api.example.com</domain>'),
+      'api.example.com',
+    ],
     [
       'another host opened in a nested config',
       debugManifest,
       replaced(debugConfig, '</domain-config>', '<domain-config><domain>api.example.com</domain></domain-config></domain-config>'),
       'api.example.com',
     ],
-    ['the subdomains opened', debugManifest, replaced(debugConfig, '<domain includeSubdomains="false">localhost</domain>', '<domain includeSubdomains="true">localhost</domain>'), 'subdomains of localhost'],
-    ["the emulator's host left out", debugManifest, replaced(debugConfig, '<domain includeSubdomains="false">10.0.2.2</domain>', ''), 'does not permit clear text to 10.0.2.2'],
-    ['clear text left off', debugManifest, replaced(debugConfig, 'cleartextTrafficPermitted="true"', 'cleartextTrafficPermitted="false"'), 'does not permit clear text to 10.0.2.2'],
+    [
+      'the subdomains opened',
+      debugManifest,
+      replaced(debugConfig, '<domain includeSubdomains="false">localhost</domain>', '<domain includeSubdomains="true">localhost</domain>'),
+      'subdomains of localhost',
+    ],
+    [
+      "the emulator's host left out",
+      debugManifest,
+      replaced(debugConfig, '<domain includeSubdomains="false">10.0.2.2</domain>', ''),
+      'does not permit clear text to 10.0.2.2',
+    ],
+    [
+      'clear text left off',
+      debugManifest,
+      replaced(debugConfig, 'cleartextTrafficPermitted="true"', 'cleartextTrafficPermitted="false"'),
+      'does not permit clear text to 10.0.2.2',
+    ],
     ['the config emptied', debugManifest, replaced(debugConfig, domainConfig, ''), 'does not permit clear text to 10.0.2.2'],
   ])('is reported for a debug build with %s', (_, manifestXml, configXml, problem) => {
     const problems = checkDebugCleartext(manifestXml, configXml);
@@ -156,7 +203,12 @@ describe('mixed content', () => {
   const synced = (config: object) => JSON.stringify(config);
   it.each([
     ['a release sync that allows it', synced(capacitorConfig(true)), false, 'allows mixed content, which only a debug build may'],
-    ['a release sync that allows it by the top-level key', synced({ ...capacitorConfig(false), android: {}, allowMixedContent: true }), false, 'allows mixed content'],
+    [
+      'a release sync that allows it by the top-level key',
+      synced({ ...capacitorConfig(false), android: {}, allowMixedContent: true }),
+      false,
+      'allows mixed content',
+    ],
     ['a debug sync that blocks it', synced(capacitorConfig(false)), true, 'blocks mixed content in a debug build'],
     ['a sync that opens clear text to every host', synced({ ...capacitorConfig(true), server: { cleartext: true } }), true, 'server.cleartext'],
     ['no sync yet', null, false, 'capacitor.config.json is missing'],

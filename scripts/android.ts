@@ -154,7 +154,7 @@ export function checkBackupRules(backupXml: string, extractionXml: string): stri
 export function checkLinkHost(appGradle: string, properties: string | null, expectedHost: string): string[] {
   const problems: string[] = [];
   if (!/manifestPlaceholders\s*=\s*\[\s*universalLinkHost:\s*appLinks\.getProperty\('universalLinkHost'\)\s*\]/.test(appGradle)) {
-    problems.push("app/build.gradle does not set manifestPlaceholders universalLinkHost from app-links.properties");
+    problems.push('app/build.gradle does not set manifestPlaceholders universalLinkHost from app-links.properties');
   }
   if (properties == null) return [...problems, 'app-links.properties is missing (run npm run android:sync)'];
   const host = /^universalLinkHost=(.*)$/m.exec(properties)?.[1]?.trim();
@@ -220,7 +220,8 @@ export function checkDebugCleartext(manifestXml: string | null, configXml: strin
   const { everywhere, domains } = cleartextOf(config);
   if (everywhere) problems.push('network_security_config.xml permits clear text to every host (base-config)');
   for (const { host, subdomains } of domains) {
-    if (!DEBUG_CLEARTEXT_HOSTS.includes(host)) problems.push(`network_security_config.xml permits clear text to ${host}, beyond ${DEBUG_CLEARTEXT_HOSTS.join(' and ')}`);
+    if (!DEBUG_CLEARTEXT_HOSTS.includes(host))
+      problems.push(`network_security_config.xml permits clear text to ${host}, beyond ${DEBUG_CLEARTEXT_HOSTS.join(' and ')}`);
     else if (subdomains) problems.push(`network_security_config.xml permits clear text to the subdomains of ${host}`);
   }
   if (!domains.some((d) => d.host === '10.0.2.2')) {
@@ -261,7 +262,16 @@ const readIfThere = (path: string) => (existsSync(join(root, path)) ? read(path)
 /** Committed and not-ignored files of the Android project with their hashes. */
 function snapshot(): Map<string, string> {
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', 'android'], { cwd: root, encoding: 'utf8' }).split('\n').filter(Boolean);
-  return new Map(files.map((f) => [f, existsSync(join(root, f)) ? createHash('sha256').update(readFileSync(join(root, f))).digest('hex') : '']));
+  return new Map(
+    files.map((f) => [
+      f,
+      existsSync(join(root, f))
+        ? createHash('sha256')
+            .update(readFileSync(join(root, f)))
+            .digest('hex')
+        : '',
+    ]),
+  );
 }
 
 function sync(mode: string, debug: boolean): number {

@@ -92,7 +92,13 @@ function probe(target) {
   window.fetch = async (...a) => {
     const res = await fetch0(...a);
     if (/\/product\/getproductlistsby/.test(String(a[0]?.url ?? a[0]))) {
-      res.clone().json().then((b) => (p.listed += Array.isArray(b?.data) ? b.data.length : 0), () => {});
+      res
+        .clone()
+        .json()
+        .then(
+          (b) => (p.listed += Array.isArray(b?.data) ? b.data.length : 0),
+          () => {},
+        );
     }
     return res;
   };
@@ -285,10 +291,23 @@ function row(label, unit, goal, perBuild) {
 }
 
 const sizes = builds.map((b) => bundleSize(b.dist));
-row('start-up route JS, gzipped', 'kB', '<= 150', sizes.map((s) => [s.startupKb]));
-row('all JS, gzipped', 'kB', '<= 420', sizes.map((s) => [s.allKb]));
+row(
+  'start-up route JS, gzipped',
+  'kB',
+  '<= 150',
+  sizes.map((s) => [s.startupKb]),
+);
+row(
+  'all JS, gzipped',
+  'kB',
+  '<= 420',
+  sizes.map((s) => [s.allKb]),
+);
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
 const browserVersion = browser.version();
 const stops = [];
 for (const signal of ['SIGINT', 'SIGTERM']) {
@@ -307,15 +326,50 @@ try {
     }
     const returning = { 'CapacitorStorage.isfirsttime': 'n' };
     const first = await inTurn((b) => load(browser, b.base, { target: { text: '跳过' } }));
-    row('first start: "跳过" visible', 'ms', '<= 700', first.map((rs) => rs.map((r) => r.target)));
-    row('first start: JS transferred', 'kB', '', first.map((rs) => rs.map((r) => r.jsTransferred)));
+    row(
+      'first start: "跳过" visible',
+      'ms',
+      '<= 700',
+      first.map((rs) => rs.map((r) => r.target)),
+    );
+    row(
+      'first start: JS transferred',
+      'kB',
+      '',
+      first.map((rs) => rs.map((r) => r.jsTransferred)),
+    );
     const home = await inTurn((b) => load(browser, b.base, { storage: returning, target: { selector: '.product-card' } }));
-    row('returning shopper: first product card visible', 'ms', '<= 900', home.map((rs) => rs.map((r) => r.target)));
-    row('home feed: total blocking time after first paint', 'ms', '< 100', home.map((rs) => rs.map((r) => r.tbt)));
-    row('home feed: layout shift (CLS)', '', '< 0.05', home.map((rs) => rs.map((r) => r.cls)));
+    row(
+      'returning shopper: first product card visible',
+      'ms',
+      '<= 900',
+      home.map((rs) => rs.map((r) => r.target)),
+    );
+    row(
+      'home feed: total blocking time after first paint',
+      'ms',
+      '< 100',
+      home.map((rs) => rs.map((r) => r.tbt)),
+    );
+    row(
+      'home feed: layout shift (CLS)',
+      '',
+      '< 0.05',
+      home.map((rs) => rs.map((r) => r.cls)),
+    );
     const slow = await inTurn((b) => load(browser, b.base, { target: { text: '跳过' }, network: SLOW_4G }));
-    row('slow 4G first start: first paint (splash)', 'ms', '<= 1500', slow.map((rs) => rs.map((r) => r.fcp)));
-    row('slow 4G first start: introduction visible', 'ms', '<= 3500', slow.map((rs) => rs.map((r) => r.target)));
+    row(
+      'slow 4G first start: first paint (splash)',
+      'ms',
+      '<= 1500',
+      slow.map((rs) => rs.map((r) => r.fcp)),
+    );
+    row(
+      'slow 4G first start: introduction visible',
+      'ms',
+      '<= 3500',
+      slow.map((rs) => rs.map((r) => r.target)),
+    );
   }
   if (args.only !== 'loads') {
     for (const build of builds) {
@@ -346,7 +400,9 @@ const table = [
   ...rows.map((r) => [r.label, ...r.builds.map((st) => cell(st, r.unit)), r.unit, r.goal]),
 ];
 const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)));
-console.log(`\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs per figure, ${fontsLine()}, ${new Date().toISOString()}`);
+console.log(
+  `\nbench: Chromium ${browserVersion}, ${VIEWPORT.width}x${VIEWPORT.height}, CPU x${CPU}, ${RUNS} runs per figure, ${fontsLine()}, ${new Date().toISOString()}`,
+);
 for (const [i, r] of table.entries()) {
   console.log(r.map((c, j) => (j === 0 ? c.padEnd(widths[j]) : c.padStart(widths[j]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));

@@ -9,8 +9,7 @@ const cli = fileURLToPath(new URL('../node_modules/@capacitor/cli/bin/capacitor'
 /** Runs the CLI with these arguments, and these settings over the environment, and returns its exit status. */
 export function runCapacitor(args, env = {}) {
   const major = Number(process.versions.node.split('.')[0]);
-  const [command, commandArgs] =
-    major >= 22 ? [process.execPath, [cli, ...args]] : ['npx', ['--yes', '-p', `node@${CLI_NODE}`, '--', 'node', cli, ...args]];
+  const [command, commandArgs] = major >= 22 ? [process.execPath, [cli, ...args]] : ['npx', ['--yes', '-p', `node@${CLI_NODE}`, '--', 'node', cli, ...args]];
   const result = spawnSync(command, commandArgs, { stdio: 'inherit', env: { ...process.env, CI: process.env.CI ?? 'true', ...env } });
   if (result.error) console.error(result.error.message);
   return result.status ?? 1;

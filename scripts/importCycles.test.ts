@@ -23,7 +23,11 @@ describe('import cycles', () => {
     ['a lazy import closes a circle', { 'a.tsx': "const B = () => import('./sub/b');", 'sub/b.ts': "import { a } from '../a';" }, [['a.tsx', 'b.ts']]],
     ['an import type closes a circle', { 'a.ts': "export type T = import('./b').B;", 'b.ts': "import './a';" }, [['a.ts', 'b.ts']]],
     ['a file that imports itself', { 'a.ts': "import './a';" }, [['a.ts']]],
-    ['a chain and a package are no circle', { 'a.ts': "import { b } from './b'; import React from 'react';", 'b.ts': "import { c } from './c';", 'c.ts': '' }, []],
+    [
+      'a chain and a package are no circle',
+      { 'a.ts': "import { b } from './b'; import React from 'react';", 'b.ts': "import { c } from './c';", 'c.ts': '' },
+      [],
+    ],
   ])('%s', (_name, files, expected) => {
     expect(tree(files)).toEqual(expected);
   });

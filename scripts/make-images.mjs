@@ -30,19 +30,31 @@ const pictures = [
     file: 'splash-img.jpg',
     width: 720,
     height: 1280,
-    svg: intro(30, 20, `<circle cx="520" cy="360" r="220" fill="#fff" opacity=".12"/><rect x="120" y="520" width="300" height="520" rx="150" fill="#0b1214" opacity=".25"/>`),
+    svg: intro(
+      30,
+      20,
+      `<circle cx="520" cy="360" r="220" fill="#fff" opacity=".12"/><rect x="120" y="520" width="300" height="520" rx="150" fill="#0b1214" opacity=".25"/>`,
+    ),
   },
   {
     file: 'intro_01.jpg',
     width: 720,
     height: 1280,
-    svg: intro(200, 230, `<path d="M0 900 Q360 700 720 900 V1280 H0Z" fill="#fff" opacity=".1"/><circle cx="200" cy="400" r="160" fill="${gold}" opacity=".35"/>`),
+    svg: intro(
+      200,
+      230,
+      `<path d="M0 900 Q360 700 720 900 V1280 H0Z" fill="#fff" opacity=".1"/><circle cx="200" cy="400" r="160" fill="${gold}" opacity=".35"/>`,
+    ),
   },
   {
     file: 'intro_02.jpg',
     width: 720,
     height: 1280,
-    svg: intro(340, 300, `<rect x="380" y="220" width="220" height="620" rx="20" fill="#fff" opacity=".12"/><rect x="140" y="420" width="220" height="620" rx="20" fill="${gold}" opacity=".3"/>`),
+    svg: intro(
+      340,
+      300,
+      `<rect x="380" y="220" width="220" height="620" rx="20" fill="#fff" opacity=".12"/><rect x="140" y="420" width="220" height="620" rx="20" fill="${gold}" opacity=".3"/>`,
+    ),
   },
   {
     file: 'intro_04.jpg',

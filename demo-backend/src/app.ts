@@ -77,7 +77,10 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     if (!route) return answer(c, envelope(404, `Unknown operation: ${path}`), 404);
     const body = await c.req.text();
     try {
-      return answer(c, route.serve({ query: parseQuery(rawSearch(c.req.url)), body, authorization: c.req.header('Authorization') ?? '' }, { store, gatewayUrl }));
+      return answer(
+        c,
+        route.serve({ query: parseQuery(rawSearch(c.req.url)), body, authorization: c.req.header('Authorization') ?? '' }, { store, gatewayUrl }),
+      );
     } catch (error) {
       if (error instanceof DemoError) return answer(c, envelope(error.statusCode, error.message));
       console.error(`demo backend: ${path} failed`, error);
@@ -149,7 +152,10 @@ export function createDemoBackend(given: Partial<DemoOptions> = {}): Hono {
     });
     app.get('/assets/*', async (c, next) => {
       if (!c.req.path.endsWith('.js') || !control.takeScript(c.req.path, getCookie(c, scopeCookie) ?? null)) return next();
-      return c.body('throw new Error("Demo control: broken script");\n', 200, { 'Content-Type': 'text/javascript; charset=utf-8', 'Cache-Control': 'no-store' });
+      return c.body('throw new Error("Demo control: broken script");\n', 200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Cache-Control': 'no-store',
+      });
     });
     app.use('*', serveStatic({ root }));
     // Paths of the app (a return link such as /app/asiapaysuccess?Ref=o-CLX7K2M9QH4TB3WN8R) load its page.

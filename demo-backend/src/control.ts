@@ -10,7 +10,8 @@ const modes = ['slow', 'http-error', 'envelope-error', 'truncated', 'drop', 'bro
 
 function whole(value: unknown, name: string, fallback: number, min: number, max: number): number {
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max) throw new DemoError(400, `"${name}" must be a whole number from ${min} to ${max}`);
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < min || value > max)
+    throw new DemoError(400, `"${name}" must be a whole number from ${min} to ${max}`);
   return value;
 }
 

@@ -100,7 +100,7 @@ function pictureSvg({ title, caption, hex, shape }: Picture): string {
     `<rect width="${w}" height="${h}" fill="#${hex.replace('#', '')}"/>`,
     `<rect x="${w * 0.06}" y="${h * 0.06}" width="${w * 0.88}" height="${h * 0.88}" fill="none" stroke="${ink}" stroke-opacity="0.35" stroke-width="2"/>`,
     `<text x="50%" y="48%" text-anchor="middle" font-family="Georgia, serif" font-size="${size}" fill="${ink}">${escapeXml(title)}</text>`,
-    `<text x="50%" y="${48 + 100 * (size * 1.4) / h}%" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.55)}" fill="${ink}" fill-opacity="0.8">${escapeXml(caption)}</text>`,
+    `<text x="50%" y="${48 + (100 * (size * 1.4)) / h}%" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.round(size * 0.55)}" fill="${ink}" fill-opacity="0.8">${escapeXml(caption)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -112,9 +112,17 @@ const flags: Record<string, (w: number, h: number) => string> = {
   it: stripes('x', vertical('#009246', '#ffffff', '#ce2b37')),
   fr: stripes('x', vertical('#0055a4', '#ffffff', '#ef4135')),
   de: stripes('y', vertical('#000000', '#dd0000', '#ffce00')),
-  es: stripes('y', [{ fill: '#aa151b', from: 0, to: 0.25 }, { fill: '#f1bf00', from: 0.25, to: 0.75 }, { fill: '#aa151b', from: 0.75, to: 1 }]),
-  pt: stripes('x', [{ fill: '#006600', from: 0, to: 0.4 }, { fill: '#ff0000', from: 0.4, to: 1 }]),
-  dk: (w, h) => `<rect width="${w}" height="${h}" fill="#c8102e"/><rect x="${w * 0.33}" width="${w * 0.11}" height="${h}" fill="#fff"/><rect y="${h * 0.43}" width="${w}" height="${h * 0.14}" fill="#fff"/>`,
+  es: stripes('y', [
+    { fill: '#aa151b', from: 0, to: 0.25 },
+    { fill: '#f1bf00', from: 0.25, to: 0.75 },
+    { fill: '#aa151b', from: 0.75, to: 1 },
+  ]),
+  pt: stripes('x', [
+    { fill: '#006600', from: 0, to: 0.4 },
+    { fill: '#ff0000', from: 0.4, to: 1 },
+  ]),
+  dk: (w, h) =>
+    `<rect width="${w}" height="${h}" fill="#c8102e"/><rect x="${w * 0.33}" width="${w * 0.11}" height="${h}" fill="#fff"/><rect y="${h * 0.43}" width="${w}" height="${h * 0.14}" fill="#fff"/>`,
   gb: (w, h) =>
     `<rect width="${w}" height="${h}" fill="#012169"/><path d="M0 0L${w} ${h}M${w} 0L0 ${h}" stroke="#fff" stroke-width="${h * 0.2}"/>` +
     `<path d="M${w / 2} 0V${h}M0 ${h / 2}H${w}" stroke="#fff" stroke-width="${h * 0.33}"/><path d="M${w / 2} 0V${h}M0 ${h / 2}H${w}" stroke="#c8102e" stroke-width="${h * 0.2}"/>`,

@@ -251,9 +251,18 @@ export class Store {
 
   addFee(memberid: string, plan: Loc<BrandMemberPlan>, fields: Partial<FeeState>): FeeState {
     const fee: FeeState = {
-      membershipfeeid: `fee-${randomUUID()}`, totalprice: 0, membershipcode: randomCode('MS'), orderdate: formatDate(this.now()),
-      expiredate: formatDate(this.now() + 365 * DAY), paystatus: 'Paid', createdate: formatDateTime(this.now()), canceldate: null, awid: null,
-      ...fields, memberid, plan,
+      membershipfeeid: `fee-${randomUUID()}`,
+      totalprice: 0,
+      membershipcode: randomCode('MS'),
+      orderdate: formatDate(this.now()),
+      expiredate: formatDate(this.now() + 365 * DAY),
+      paystatus: 'Paid',
+      createdate: formatDateTime(this.now()),
+      canceldate: null,
+      awid: null,
+      ...fields,
+      memberid,
+      plan,
     };
     this.fees.push(fee);
     return fee;
@@ -304,22 +313,53 @@ export class Store {
       this.lineSizes.set(orderdetailid, size.productsizeid);
       // Titles as the member saw them in the cart; the order operations carry no language.
       return {
-        orderdetailid, productid: item.productid, producttitle: item.producttitle, size: item.sizetitle,
-        quantity: item.quantity, price, total: price * item.quantity, brandtitle: item.brandtitle,
-        productsummary: localize<Product>(entry.record, 'zh').summary, productphotourl: entry.record.portraiturl,
+        orderdetailid,
+        productid: item.productid,
+        producttitle: item.producttitle,
+        size: item.sizetitle,
+        quantity: item.quantity,
+        price,
+        total: price * item.quantity,
+        brandtitle: item.brandtitle,
+        productsummary: localize<Product>(entry.record, 'zh').summary,
+        productphotourl: entry.record.portraiturl,
       };
     });
     const totalprice = details.reduce((sum, d) => sum + d.total, 0);
     const listTotal = lines.reduce((sum, { item, entry }) => sum + entry.record.price * item.quantity, 0);
     const order: OrderState = {
-      orderid, ordertype: preorder ? 'Pre Order' : 'Order', ordercode: randomCode('CL'), memberid: member.memberid,
-      firstname: contact.firstname, lastname: contact.lastname, orderdate: formatDateTime(this.now()),
-      totalprice, discount: listTotal - totalprice,
+      orderid,
+      ordertype: preorder ? 'Pre Order' : 'Order',
+      ordercode: randomCode('CL'),
+      memberid: member.memberid,
+      firstname: contact.firstname,
+      lastname: contact.lastname,
+      orderdate: formatDateTime(this.now()),
+      totalprice,
+      discount: listTotal - totalprice,
       freight: setup.isfreeshipping === 1 && totalprice > setup.freeshippingreach ? 0 : setup.freightsd,
-      reducepoint: 0, paystatus: 'Unpaid', shippingtype: contact.shippingtype, logisticstatus: 'Stocking', orderstatus: 'Pending',
-      deliverdate: formatDate(this.now() + (preorder ? 30 : 7) * DAY), tracknumber: null, trackurl: null, phone: contact.mobile, email: member.email,
-      payment: null, postcode: address.postcode, country: address.country, state: address.state, city: address.city, district: address.district,
-      address: address.address, coupon: null, remark: null, isinbound: preorder ? 'n' : 'y', notificationdate: null, orderdetails: details,
+      reducepoint: 0,
+      paystatus: 'Unpaid',
+      shippingtype: contact.shippingtype,
+      logisticstatus: 'Stocking',
+      orderstatus: 'Pending',
+      deliverdate: formatDate(this.now() + (preorder ? 30 : 7) * DAY),
+      tracknumber: null,
+      trackurl: null,
+      phone: contact.mobile,
+      email: member.email,
+      payment: null,
+      postcode: address.postcode,
+      country: address.country,
+      state: address.state,
+      city: address.city,
+      district: address.district,
+      address: address.address,
+      coupon: null,
+      remark: null,
+      isinbound: preorder ? 'n' : 'y',
+      notificationdate: null,
+      orderdetails: details,
     };
     this.orders.push(order);
     return order;
@@ -344,9 +384,17 @@ export class Store {
     const amt = amount.toFixed(2);
     const link = (word: string) => `${this.options.universalLinkBase}app/${word}?Ref=${ref}`;
     const payment: Payment = {
-      ref, kind, target, merchantid: MERCHANT_ID, amt, currcode: CNY,
+      ref,
+      kind,
+      target,
+      merchantid: MERCHANT_ID,
+      amt,
+      currcode: CNY,
       securehash: createHash('sha1').update([MERCHANT_ID, ref, CNY, amt, HASH_SECRET].join('|')).digest('hex'),
-      successurl: link('asiapaysuccess'), failurl: link('asiapayfail'), cancelurl: link('asiapaycancel'), state: 'pending',
+      successurl: link('asiapaysuccess'),
+      failurl: link('asiapayfail'),
+      cancelurl: link('asiapaycancel'),
+      state: 'pending',
     };
     this.payments.set(ref, payment);
     return payment;
@@ -395,7 +443,11 @@ export class Store {
     const fee = this.fee(payment.target);
     const from = fee.expiredate && fee.expiredate > today ? Date.parse(`${fee.expiredate}T00:00:00+08:00`) : this.now();
     Object.assign(fee, {
-      paystatus: 'Paid', totalprice: fee.plan.price, orderdate: today, expiredate: formatDate(from + 365 * DAY), canceldate: null,
+      paystatus: 'Paid',
+      totalprice: fee.plan.price,
+      orderdate: today,
+      expiredate: formatDate(from + 365 * DAY),
+      canceldate: null,
     });
   }
 

@@ -90,13 +90,30 @@ async function linRecords(app: App, auth: string) {
 /** What a refused operation must leave as it was: her profile, wishlist, memberships, addresses and orders. */
 async function linData(app: App, auth: string) {
   return Promise.all(
-    ['/auth/getmemberbymemberid?memberid=mem-1001', '/auth/getshippinglocationlistsbymemberid?memberid=mem-1001&languageid=',
-      '/order/getorderlistsbymemberid?memberid=mem-1001&skip=0&take=20&orderstatus&paystatus'].map(async (path) => (await post(app, path, { auth })).data),
+    [
+      '/auth/getmemberbymemberid?memberid=mem-1001',
+      '/auth/getshippinglocationlistsbymemberid?memberid=mem-1001&languageid=',
+      '/order/getorderlistsbymemberid?memberid=mem-1001&skip=0&take=20&orderstatus&paystatus',
+    ].map(async (path) => (await post(app, path, { auth })).data),
   );
 }
 
 const cart = JSON.stringify({
-  items: [{ productid: 'p004', brandid: 'x', brandtitle: 'x', producttitle: 'x', productphoto: '', sizetitle: 'x', productsizeid: 'p004-s1', quantity: 1, price: 1, discountprice: 1, total: 1 }],
+  items: [
+    {
+      productid: 'p004',
+      brandid: 'x',
+      brandtitle: 'x',
+      producttitle: 'x',
+      productphoto: '',
+      sizetitle: 'x',
+      productsizeid: 'p004-s1',
+      quantity: 1,
+      price: 1,
+      discountprice: 1,
+      total: 1,
+    },
+  ],
   subtotal: 1,
 });
 const contact = 'memberid=mem-1001&firstname=a&lastname=b&mobile=13800138000&shippinglocationid=addr-1&shippingtype=O';
@@ -116,8 +133,11 @@ const memberOperations: [string, (r: Records) => string, string?][] = [
   ['her memberships', () => '/auth/getmembershipfeelists?memberid=mem-1001&skip=0&take=10&languageid='],
   ['her membership by its code', (r) => `/auth/getmembershipfeebymembershipcode?membershipcode=${r.fee.membershipcode}`],
   ['stopping her renewal', (r) => `/order/postdisableautorenew?membershipfeeid=${r.fee.membershipfeeid}`],
-  ['paying her lapsed membership', (r) =>
-    `/order/postresumeautorenew?memberid=mem-1001&brandmemberplanid=${r.lapsed.brandmemberplan.brandmemberplanid}&membershipfeeid=${r.lapsed.membershipfeeid}`],
+  [
+    'paying her lapsed membership',
+    (r) =>
+      `/order/postresumeautorenew?memberid=mem-1001&brandmemberplanid=${r.lapsed.brandmemberplan.brandmemberplanid}&membershipfeeid=${r.lapsed.membershipfeeid}`,
+  ],
   ['her orders', () => '/order/getorderlistsbymemberid?memberid=mem-1001&skip=0&take=10&orderstatus&paystatus'],
   ['her order by its id', (r) => `/order/getorderbyorderid?orderid=${r.order.orderid}`],
   ['her order by its code', (r) => `/order/getorderbyordercode?ordercode=${r.order.ordercode}`],
@@ -173,11 +193,19 @@ describe('member data', () => {
     const { access_token: auth } = await signIn(app, '13900139000');
     await post(app, '/auth/postaddmemberproduct?memberid=mem-1002&productid=p007', { auth });
     await post(app, '/auth/postaddmemberbrand?memberid=mem-1002&brandid=santori', { auth });
-    await post(app, `/auth/addshippinglocation?memberid=mem-1002&countryid=44&postcode=518000&state&city=${encodeURIComponent('深圳市')}&district=${encodeURIComponent('南山区')}&address=${encodeURIComponent('科技园1号')}&isdefault=true`, { auth });
+    await post(
+      app,
+      `/auth/addshippinglocation?memberid=mem-1002&countryid=44&postcode=518000&state&city=${encodeURIComponent('深圳市')}&district=${encodeURIComponent('南山区')}&address=${encodeURIComponent('科技园1号')}&isdefault=true`,
+      { auth },
+    );
     const member = Member.fromMap((await post(app, '/auth/getmemberbymemberid?memberid=mem-1002', { auth })).data);
     expect(member.memberproducts.map((p) => p.productid)).toEqual(['p007']);
     expect(member.memberbrands.map((b) => b.brandid)).toEqual(['santori']);
-    const addresses = (await post(app, '/auth/getshippinglocationlistsbymemberid?memberid=mem-1002&languageid=', { auth })).data as { state: unknown; city: string; isdefault: boolean }[];
+    const addresses = (await post(app, '/auth/getshippinglocationlistsbymemberid?memberid=mem-1002&languageid=', { auth })).data as {
+      state: unknown;
+      city: string;
+      isdefault: boolean;
+    }[];
     expect(addresses).toEqual([expect.objectContaining({ state: null, city: '深圳市', isdefault: true })]);
   });
 

@@ -17,7 +17,11 @@ describe('the control endpoint', () => {
     await control(app, { mode: 'envelope-error', count: 2, status: 503 });
     const answers = [];
     for (let i = 0; i < 3; i++) answers.push(await post(app, '/setup/getsetup'));
-    expect(answers.map((a) => [a.http, a.statusCode])).toEqual([[200, 503], [200, 503], [200, 200]]);
+    expect(answers.map((a) => [a.http, a.statusCode])).toEqual([
+      [200, 503],
+      [200, 503],
+      [200, 200],
+    ]);
   });
 
   it('fails one operation with an HTTP error and leaves the others alone', async () => {
@@ -41,7 +45,7 @@ describe('the control endpoint', () => {
   describe.each([
     ['in memory', (app: ReturnType<typeof demo>['app']) => Promise.resolve({ service: client(app).service, close: () => Promise.resolve() })],
     ['over a socket', clientOverSocket],
-  ])('reaches the app\'s client %s', (_, connect) => {
+  ])("reaches the app's client %s", (_, connect) => {
     it.each([
       ['http-error', { kind: 'status', status: 502 }],
       ['truncated', { kind: 'status', status: 200 }],
@@ -51,7 +55,10 @@ describe('the control endpoint', () => {
       const { service, close } = await connect(app);
       try {
         await control(app, { mode, status: 502, operation: '/setup/getsetup' });
-        const error: unknown = await service.getsetup().then(() => 'answered', (e: unknown) => e);
+        const error: unknown = await service.getsetup().then(
+          () => 'answered',
+          (e: unknown) => e,
+        );
         expect(error).toBeInstanceOf(HttpError);
         expect({ kind: (error as HttpError).kind, status: (error as HttpError).status }).toEqual(failure);
         expect((await service.getsetup()).statusCode).toBe(200);

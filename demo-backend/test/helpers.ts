@@ -8,7 +8,11 @@ import { createDemoBackend, type DemoOptions } from '../src/app';
 type Answer = { http: number; statusCode: number; statusMessage: string; data: unknown };
 
 /** Posts to the demo backend as the app does; `query` is written as is. */
-export async function post(app: Hono, pathAndQuery: string, init: { key?: string | null; auth?: string; body?: string; cookie?: string } = {}): Promise<Answer> {
+export async function post(
+  app: Hono,
+  pathAndQuery: string,
+  init: { key?: string | null; auth?: string; body?: string; cookie?: string } = {},
+): Promise<Answer> {
   const headers: Record<string, string> = { Authorization: init.auth ?? '' };
   if (init.cookie !== undefined) headers.Cookie = init.cookie;
   if (init.key !== null) headers.Key = init.key ?? 'demo-key';
@@ -33,7 +37,8 @@ export function demo(options: Partial<DemoOptions> = {}) {
 /** The app's own backend client, talking to the demo backend in memory. */
 export function client(app: Hono, accessToken: () => string | null = () => null) {
   const preferences = new FakePreferences();
-  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) => app.request(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, init)) as typeof fetch;
+  const fetchFn = ((input: RequestInfo | URL, init?: RequestInit) =>
+    app.request(typeof input === 'string' ? input : input instanceof URL ? input.href : input.url, init)) as typeof fetch;
   return { preferences, service: new HttpService({ preferences, accessToken, fetch: fetchFn, baseUrl: 'http://demo.test/api', apiKey: 'demo-key' }) };
 }
 
@@ -43,7 +48,13 @@ export async function clientOverSocket(app: Hono) {
     const started = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => listening(started));
   });
   const { port } = server.address() as AddressInfo;
-  const service = new HttpService({ preferences: new FakePreferences(), accessToken: () => null, fetch, baseUrl: `http://127.0.0.1:${port}/api`, apiKey: 'demo-key' });
+  const service = new HttpService({
+    preferences: new FakePreferences(),
+    accessToken: () => null,
+    fetch,
+    baseUrl: `http://127.0.0.1:${port}/api`,
+    apiKey: 'demo-key',
+  });
   return { service, close: () => new Promise<void>((closed) => server.close(() => closed())) };
 }
 

@@ -23,9 +23,15 @@ describe('pictures and videos', () => {
     const auth = (await signIn(app)).access_token;
     const answers = await Promise.all(
       [
-        '/product/getproductbyid?productid=p001&languageid=', '/product/getproductmediasbyid?productid=p001', '/brand/getbrandbyid?brandid=fenwick-hale&languageid=',
-        '/brand/getbrandmediasbyid?brandid=santori', '/category/getcategorylists?languageid=', '/designer/getdesignerlistsbybrandid?brandid=santori&languageid=',
-        '/homebanner/gethomebannerlists?skip=0&take=10&languageid=', '/event/getlatesteventlists?languageid=', '/auth/getmemberbymemberid?memberid=mem-1001',
+        '/product/getproductbyid?productid=p001&languageid=',
+        '/product/getproductmediasbyid?productid=p001',
+        '/brand/getbrandbyid?brandid=fenwick-hale&languageid=',
+        '/brand/getbrandmediasbyid?brandid=santori',
+        '/category/getcategorylists?languageid=',
+        '/designer/getdesignerlistsbybrandid?brandid=santori&languageid=',
+        '/homebanner/gethomebannerlists?skip=0&take=10&languageid=',
+        '/event/getlatesteventlists?languageid=',
+        '/auth/getmemberbymemberid?memberid=mem-1001',
         '/manufacture/getmanufacturelistsbyproductid?productid=p002&languageid=',
       ].map((path) => post(app, path, { auth })),
     );
@@ -64,7 +70,7 @@ describe('pictures and videos', () => {
     const idat: Buffer[] = [];
     let width = 0;
     let height = 0;
-    for (let at = 8; at < file.length; ) {
+    for (let at = 8; at < file.length;) {
       const length = file.readUInt32BE(at);
       const type = file.toString('ascii', at + 4, at + 8);
       const data = file.subarray(at + 8, at + 8 + length);
@@ -81,9 +87,11 @@ describe('pictures and videos', () => {
   it.each([
     ['portrait', 'portraiturl', 600, 800],
     ['landscape', 'landscapeurl', 1200, 675],
-  ] as const)('draws a product\'s %s picture as a PNG in its colour', async (_, field, width, height) => {
+  ] as const)("draws a product's %s picture as a PNG in its colour", async (_, field, width, height) => {
     const { app } = demo();
-    const product = (await post(app, '/product/getproductbyid?productid=p002&languageid=')).data as Record<string, string> & { productcolors: { hexcode: string }[] };
+    const product = (await post(app, '/product/getproductbyid?productid=p002&languageid=')).data as Record<string, string> & {
+      productcolors: { hexcode: string }[];
+    };
     const response = await app.request(product[field]!);
     expect(response.headers.get('content-type')).toBe('image/png');
     const file = Buffer.from(await response.arrayBuffer());
@@ -135,7 +143,9 @@ describe('a large catalogue', () => {
   it('puts the products past the sample ones into one list that pages to its end', async () => {
     const { app } = demo({ catalogueSize: 1500 });
     const list = (skip: number) =>
-      post(app, `/product/getproductlistsbysubcategoryid?subcategoryid=women-clothing&skip=${skip}&take=20&brandid&languageid=&maxprice&minprice`, { body: '{"sizelist":[],"colorlist":[]}' });
+      post(app, `/product/getproductlistsbysubcategoryid?subcategoryid=women-clothing&skip=${skip}&take=20&brandid&languageid=&maxprice&minprice`, {
+        body: '{"sizelist":[],"colorlist":[]}',
+      });
     const pages = await Promise.all([0, 980, 1180].map(list));
     expect(pages.map((p) => (p.data as unknown[]).length)).toEqual([20, 20, 20]);
     const ids = pages.flatMap((p) => (p.data as { productid: string }[]).map((item) => item.productid));

@@ -1,29 +1,79 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import {
-  Asiapay, Brand, BrandMedia, Campaign, CampaignMedia, CartData, Carts, Category, ChinaArea, ChinaCity, ChinaProvince, Collection, CollectionMedia,
-  Designer, DesignerMedia, DesignerVideo, Event, EventMedia, Faq, Homebanner, Language, Law, Legal, Manufacture, Member, MembershipFee, Order,
-  Product, ProductFilterData, ProductMedia, ShippingLocation, Setup, StoryMedia, VColor, VSize, WhatsNew, type RecordCodec,
+  Asiapay,
+  Brand,
+  BrandMedia,
+  Campaign,
+  CampaignMedia,
+  CartData,
+  Carts,
+  Category,
+  ChinaArea,
+  ChinaCity,
+  ChinaProvince,
+  Collection,
+  CollectionMedia,
+  Designer,
+  DesignerMedia,
+  DesignerVideo,
+  Event,
+  EventMedia,
+  Faq,
+  Homebanner,
+  Language,
+  Law,
+  Legal,
+  Manufacture,
+  Member,
+  MembershipFee,
+  Order,
+  Product,
+  ProductFilterData,
+  ProductMedia,
+  ShippingLocation,
+  Setup,
+  StoryMedia,
+  VColor,
+  VSize,
+  WhatsNew,
+  type RecordCodec,
 } from '../../src/model/models';
 import { operations, type HttpService, type OperationName } from '../../src/model/repository';
 import { client, demo, signIn } from './helpers';
 
 type Expect = (data: unknown) => void;
-const record = <T>(codec: RecordCodec<T>): Expect => (data) => void codec.fromMap(data);
+const record =
+  <T>(codec: RecordCodec<T>): Expect =>
+  (data) =>
+    void codec.fromMap(data);
 /** A non-empty list, every element read by the app's reader. */
-const list = <T>(codec: RecordCodec<T>): Expect => (data) => {
-  expect(Array.isArray(data) && data.length > 0).toBe(true);
-  (data as unknown[]).forEach((item) => codec.fromMap(item));
-};
+const list =
+  <T>(codec: RecordCodec<T>): Expect =>
+  (data) => {
+    expect(Array.isArray(data) && data.length > 0).toBe(true);
+    (data as unknown[]).forEach((item) => codec.fromMap(item));
+  };
 const text: Expect = (data) => expect(typeof data).toBe('string');
-const tokens = (withMember: boolean): Expect => (data) => {
-  const { token, member } = data as { token: { access_token: unknown; refresh_token: unknown }; member?: unknown };
-  expect([typeof token.access_token, typeof token.refresh_token]).toEqual(['string', 'string']);
-  if (withMember) Member.fromMap(member);
-};
+const tokens =
+  (withMember: boolean): Expect =>
+  (data) => {
+    const { token, member } = data as { token: { access_token: unknown; refresh_token: unknown }; member?: unknown };
+    expect([typeof token.access_token, typeof token.refresh_token]).toEqual(['string', 'string']);
+    if (withMember) Member.fromMap(member);
+  };
 const unread: Expect = () => {};
 
-type Fixture = { memberid: string; access: string; refresh: string; cart: string; unpaidOrder: string; paidCode: string; expiredFee: MembershipFee; activeFee: MembershipFee };
+type Fixture = {
+  memberid: string;
+  access: string;
+  refresh: string;
+  cart: string;
+  unpaidOrder: string;
+  paidCode: string;
+  expiredFee: MembershipFee;
+  activeFee: MembershipFee;
+};
 type Row = [OperationName, (f: Fixture) => unknown[], Expect];
 
 const filter = ProductFilterData.toJson({ sizelist: [], colorlist: [{ colorid: 'black', title: 'Black', hexcode: '#000000' }] });
@@ -129,8 +179,17 @@ async function fixture(service: HttpService): Promise<Omit<Fixture, 'access' | '
   const size = product.productsizes.find((s) => s.inventory > 0);
   if (!size) throw new Error('p003 has no size in stock');
   const line = Carts.fromMap({
-    productid: product.productid, brandid: product.brandid, brandtitle: product.brandtitle, producttitle: product.title, productphoto: product.portraiturl,
-    sizetitle: size.size, productsizeid: size.productsizeid, quantity: 1, price: product.price, discountprice: product.discountprice, total: product.price,
+    productid: product.productid,
+    brandid: product.brandid,
+    brandtitle: product.brandtitle,
+    producttitle: product.title,
+    productphoto: product.portraiturl,
+    sizetitle: size.size,
+    productsizeid: size.productsizeid,
+    quantity: 1,
+    price: product.price,
+    discountprice: product.discountprice,
+    total: product.price,
   });
   const pick = <T>(item: T | undefined): T => {
     if (item === undefined) throw new Error('sample member lacks a record');
@@ -191,7 +250,7 @@ describe('the sample shop', () => {
     const { service } = client(app);
     const brands = ((await service.getpublishstatusbrandlists(status)).data as unknown[]).map(Brand.fromMap);
     expect(brands).toHaveLength(count);
-    expect(brands.every((b) => (b.brandmemberplans.length > 0) === (status === 1))).toBe(true);
+    expect(brands.every((b) => b.brandmemberplans.length > 0 === (status === 1))).toBe(true);
   });
 
   it('answers in the language of the stored language id', async () => {

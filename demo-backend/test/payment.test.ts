@@ -13,7 +13,21 @@ function gatewayAddress(a: Asiapay, paymethod = 'ALIPAY') {
 }
 
 const cart = CartData.toJson({
-  items: [{ productid: 'p002', brandid: 'maison-verlaine', brandtitle: 'Maison Verlaine', producttitle: 'Sample', productphoto: '', sizetitle: 'S', productsizeid: 'p002-s1', quantity: 1, price: 1, discountprice: 1, total: 1 }],
+  items: [
+    {
+      productid: 'p002',
+      brandid: 'maison-verlaine',
+      brandtitle: 'Maison Verlaine',
+      producttitle: 'Sample',
+      productphoto: '',
+      sizetitle: 'S',
+      productsizeid: 'p002-s1',
+      quantity: 1,
+      price: 1,
+      discountprice: 1,
+      total: 1,
+    },
+  ],
   subtotal: 1,
 });
 const contact = 'memberid=mem-1001&firstname=%E7%BE%8E&lastname=%E6%9E%97&mobile=13800138000&shippinglocationid=addr-1&shippingtype=O';
@@ -28,7 +42,11 @@ async function shop() {
 
 async function submitOrder(app: App, auth: string) {
   // p002's first size may be sold out in the sample; take a size in stock.
-  const product = (await post(app, '/product/getproductbyid?productid=p004&languageid=')).data as { productsizes: { productsizeid: string; inventory: number }[]; price: number; brandid: string };
+  const product = (await post(app, '/product/getproductbyid?productid=p004&languageid=')).data as {
+    productsizes: { productsizeid: string; inventory: number }[];
+    price: number;
+    brandid: string;
+  };
   const size = product.productsizes.find((s) => s.inventory > 0);
   const body = cart.replace(/p002-s1/, size?.productsizeid ?? '').replace(/"p002"/, '"p004"');
   const answer = await post(app, `/order/postasiapayorder?${contact}`, { body, auth });
@@ -37,7 +55,11 @@ async function submitOrder(app: App, auth: string) {
 }
 
 async function press(app: App, orderRef: string, outcome: string) {
-  const response = await app.request('/demo/gateway/complete', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ orderRef, outcome, payMethod: 'ALIPAY' }) });
+  const response = await app.request('/demo/gateway/complete', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ orderRef, outcome, payMethod: 'ALIPAY' }),
+  });
   return ((await response.json()) as { url: string }).url;
 }
 
@@ -117,7 +139,11 @@ describe('the payment road', () => {
     const { app, auth } = await shop();
     const lapsed = Member.fromMap((await post(app, '/auth/getmemberbymemberid?memberid=mem-1001', { auth })).data).expiremembershipfees[0];
     if (!lapsed) throw new Error('Lin Mei has no lapsed membership');
-    const answer = await post(app, `/order/postresumeautorenew?memberid=mem-1001&brandmemberplanid=${lapsed.brandmemberplan.brandmemberplanid}&membershipfeeid=${lapsed.membershipfeeid}`, { auth });
+    const answer = await post(
+      app,
+      `/order/postresumeautorenew?memberid=mem-1001&brandmemberplanid=${lapsed.brandmemberplan.brandmemberplanid}&membershipfeeid=${lapsed.membershipfeeid}`,
+      { auth },
+    );
     const asiapay = Asiapay.fromMap(answer.data);
     expect(asiapay.ordercode).toMatch(/^m-MS[A-Z2-9]{16}$/);
     expect(asiapay.amt).toBe(lapsed.brandmemberplan.price.toFixed(2));
@@ -130,7 +156,10 @@ describe('the payment road', () => {
 
   it('takes pre-orders of sizes out of stock and lets only unpaid orders be cancelled', async () => {
     const { app, auth } = await shop();
-    const product = (await post(app, '/product/getproductbyid?productid=p023&languageid=')).data as { isselling: string; productsizes: { productsizeid: string; inventory: number }[] };
+    const product = (await post(app, '/product/getproductbyid?productid=p023&languageid=')).data as {
+      isselling: string;
+      productsizes: { productsizeid: string; inventory: number }[];
+    };
     expect(product.isselling).toBe('n');
     const body = cart.replace(/p002-s1/, product.productsizes[0]?.productsizeid ?? '').replace(/"p002"/, '"p023"');
     expect((await post(app, `/order/postasiapayorder?${contact}`, { body, auth })).statusCode).toBe(409);

@@ -40,11 +40,12 @@ function animatingHost() {
     push: (c) => later(() => (pages.push(c), true)),
     pop: () => later(() => (pages.pop(), true)),
     setRoot: (c) => later(() => (pages.splice(0, pages.length, c), true)),
-    removeIndex: (i, n = 1) => later(() => {
-      if (i >= pages.length) throw new Error('removeView was not found');
-      pages.splice(i, n);
-      return true;
-    }),
+    removeIndex: (i, n = 1) =>
+      later(() => {
+        if (i >= pages.length) throw new Error('removeView was not found');
+        pages.splice(i, n);
+        return true;
+      }),
     insert: (i, c) => later(() => (pages.splice(i, 0, c), true)),
   };
   return host;

@@ -41,7 +41,6 @@ export function NavigatorView({ initialPage, pageFallback }: { initialPage: Page
   );
 }
 
-
 /** The full-screen layer above every page; the pages below are inert while it shows. */
 function OverlaySlot({ children }: { children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);

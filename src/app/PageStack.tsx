@@ -9,8 +9,22 @@ type View = { key: number; node: ReactNode; hidden: boolean };
 type Transition = { entering?: number; leaving?: number; covered?: number };
 
 // The toolkit's Material page transition: in from 40px below while fading in, out the same way.
-const ENTER = { keyframes: [{ transform: 'translateY(40px)', opacity: 0.01 }, { transform: 'translateY(0px)', opacity: 1 }], ms: 280, easing: 'cubic-bezier(0.36,0.66,0.04,1)' };
-const LEAVE = { keyframes: [{ transform: 'translateY(0px)', opacity: 1 }, { transform: 'translateY(40px)', opacity: 0 }], ms: 200, easing: 'cubic-bezier(0.47,0,0.745,0.715)' };
+const ENTER = {
+  keyframes: [
+    { transform: 'translateY(40px)', opacity: 0.01 },
+    { transform: 'translateY(0px)', opacity: 1 },
+  ],
+  ms: 280,
+  easing: 'cubic-bezier(0.36,0.66,0.04,1)',
+};
+const LEAVE = {
+  keyframes: [
+    { transform: 'translateY(0px)', opacity: 1 },
+    { transform: 'translateY(40px)', opacity: 0 },
+  ],
+  ms: 200,
+  easing: 'cubic-bezier(0.47,0,0.745,0.715)',
+};
 
 function reducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;

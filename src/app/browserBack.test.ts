@@ -18,9 +18,30 @@ describe('a back press reaching the navigator', () => {
   });
 
   it.each<[string, [number, string][], string[]]>([
-    ['the highest priority, e.g. an open sheet above the navigator', [[10, 'navigator'], [100, 'sheet']], ['sheet']],
-    ['of equal priorities the later one', [[10, 'first'], [10, 'second']], ['second']],
-    ['on to the next when a handler passes', [[10, 'navigator'], [100, 'pass']], ['pass', 'navigator']],
+    [
+      'the highest priority, e.g. an open sheet above the navigator',
+      [
+        [10, 'navigator'],
+        [100, 'sheet'],
+      ],
+      ['sheet'],
+    ],
+    [
+      'of equal priorities the later one',
+      [
+        [10, 'first'],
+        [10, 'second'],
+      ],
+      ['second'],
+    ],
+    [
+      'on to the next when a handler passes',
+      [
+        [10, 'navigator'],
+        [100, 'pass'],
+      ],
+      ['pass', 'navigator'],
+    ],
   ])('a browser back press runs %s', (_label, listeners, expected) => {
     const ran: string[] = [];
     const listener = (ev: Event) => {

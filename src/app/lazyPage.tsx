@@ -42,5 +42,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }, [Ready]);
     return Ready ? <Ready.component {...props} /> : null;
   }
-  return Object.assign(LazyPage, { preload: (): Promise<void> => start().then(() => undefined, () => undefined) });
+  return Object.assign(LazyPage, {
+    preload: (): Promise<void> =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

@@ -53,4 +53,3 @@ describe('accessible names', () => {
     expect(all.filter((name) => name.trim() === '' || catalogue.has(name))).toEqual([]);
   });
 });
-

@@ -10,15 +10,7 @@
 import { canonicalizedLocale } from './intl/locale_names';
 import { lookupMessage, setCurrentLocaleName } from './intl/message_lookup';
 import { initializeMessagesNow } from './intl/messages_all';
-import {
-  MESSAGE_KEYS,
-  entryOf,
-  isArgSource,
-  type ArgKey,
-  type ArgsOf,
-  type MessageKey,
-  type SimpleKey,
-} from './intl/messages_source';
+import { MESSAGE_KEYS, entryOf, isArgSource, type ArgKey, type ArgsOf, type MessageKey, type SimpleKey } from './intl/messages_source';
 import { localeToString, type Locale } from './locale';
 
 export type { ArgKey, MessageKey, SimpleKey } from './intl/messages_source';

@@ -193,10 +193,7 @@ describe('S.of, S.maybeOf and the delegate', () => {
   it('supports English then Simplified Chinese, decides by language only and never reloads', async () => {
     const m = await fresh();
     const delegate = m.S.delegate;
-    expect(delegate.supportedLocales).toEqual([
-      { languageCode: 'en' },
-      { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' },
-    ]);
+    expect(delegate.supportedLocales).toEqual([{ languageCode: 'en' }, { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }]);
     expect(delegate.isSupported({ languageCode: 'en', countryCode: 'AU' })).toBe(true);
     expect(delegate.isSupported({ languageCode: 'zh', scriptCode: 'Hant' })).toBe(true);
     expect(delegate.isSupported({ languageCode: 'de' })).toBe(false);

@@ -31,7 +31,12 @@ describe('locale names', () => {
 
   it('matching with the two table names', () => {
     const names = new Set(['en', 'zh_Hans_CN']);
-    const find = (name: string) => verifiedLocale(name, (n) => names.has(n), () => null);
+    const find = (name: string) =>
+      verifiedLocale(
+        name,
+        (n) => names.has(n),
+        () => null,
+      );
     for (const name of ['en', 'en_US', 'EN-gb', 'EN', 'en-us']) expect(find(name), name).toBe('en');
     expect(find('zh_Hans_CN')).toBe('zh_Hans_CN');
     for (const name of ['zh', 'zh_CN', 'zh-Hans-CN', 'zh_hans_CN', 'fr_FR']) expect(find(name), name).toBeNull();

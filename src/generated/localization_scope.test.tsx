@@ -4,17 +4,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Component, memo, useContext, useEffect, useState, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import {
-  LocalizationContext,
-  LocalizationScope,
-  MissingCatalogueError,
-  S,
-  currentLocaleName,
-  localeToString,
-  useLocale,
-  useMaybeS,
-  useS,
-} from './l10n';
+import { LocalizationContext, LocalizationScope, MissingCatalogueError, S, currentLocaleName, localeToString, useLocale, useMaybeS, useS } from './l10n';
 
 function Labels() {
   const s = useS();
@@ -56,9 +46,7 @@ describe('useS', () => {
         <Labels />
       </Boundary>,
     );
-    expect(screen.getByTestId('caught').textContent).toMatch(
-      /^MissingCatalogueError: useS\(\) was called outside a <LocalizationScope>/,
-    );
+    expect(screen.getByTestId('caught').textContent).toMatch(/^MissingCatalogueError: useS\(\) was called outside a <LocalizationScope>/);
     expect(() => render(<Labels />)).toThrow(MissingCatalogueError);
     quiet.mockRestore();
   });

@@ -6,15 +6,7 @@ import { settings } from '../app/settings';
 import { S, englishText, type ArgKey, type MessageKey } from './l10n';
 import { messages as englishTable } from './intl/messages_en';
 import { messages as chineseTable } from './intl/messages_zh_Hans_CN';
-import {
-  ARG_KEYS,
-  LATIN_IN_CHINESE,
-  MESSAGE_KEYS,
-  SHOWROOM_ADDRESS,
-  entryOf,
-  isArgSource,
-  messageSource,
-} from './intl/messages_source';
+import { ARG_KEYS, LATIN_IN_CHINESE, MESSAGE_KEYS, SHOWROOM_ADDRESS, entryOf, isArgSource, messageSource } from './intl/messages_source';
 import { QUOTED_CHINESE, QUOTED_ENGLISH, QUOTED_GROUPS } from './testdata/quoted_texts';
 
 const en = englishTable();
@@ -187,12 +179,8 @@ describe('the texts given verbatim', () => {
     expect(textOf(zh, 'signupNote')).toContain('{服务条款}');
     expect(textOf(zh, 'signupNote')).toContain('{隐私政策}');
     expect(textOf(en, 'memberplanpaymentTrialCaption', [14])).toContain('14 days trial periol.');
-    expect(textOf(en, 'homeBrandComingSoonCaption')).toBe(
-      'Sneak peak at some of our brands soon to unveil their latest collections',
-    );
-    expect(textOf(en, 'cartEmptyCaption')).toBe(
-      'Your shopping bag is currently empty!\nClick the button below to start shopping.',
-    );
+    expect(textOf(en, 'homeBrandComingSoonCaption')).toBe('Sneak peak at some of our brands soon to unveil their latest collections');
+    expect(textOf(en, 'cartEmptyCaption')).toBe('Your shopping bag is currently empty!\nClick the button below to start shopping.');
   });
 });
 

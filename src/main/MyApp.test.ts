@@ -34,7 +34,10 @@ describe('root view', () => {
     platform.appLinks.emit('https://shop.example.com/app/asiapayfail?Ref=m-7');
     expect(ctx.navigator.depth).toBe(2);
     expect(platform.browser.closeCount).toBe(1);
-    expect(describePage(ctx.lookup(StartupLinks.key).finish() ?? undefined)).toEqual({ screen: 'VelmoraPlanComplete', args: { membershipcode: '7', status: 'fail' } });
+    expect(describePage(ctx.lookup(StartupLinks.key).finish() ?? undefined)).toEqual({
+      screen: 'VelmoraPlanComplete',
+      args: { membershipcode: '7', status: 'fail' },
+    });
   });
 
   it.each([

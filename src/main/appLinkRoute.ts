@@ -2,9 +2,7 @@ import { settings } from '../app/settings';
 
 /** What an app link opens: the home shell, an order or membership result, or nothing. */
 export type LinkRoute =
-  | { page: 'home' }
-  | { page: 'orderResult'; code: string; status: PaymentStatus }
-  | { page: 'membershipResult'; code: string; status: PaymentStatus };
+  { page: 'home' } | { page: 'orderResult'; code: string; status: PaymentStatus } | { page: 'membershipResult'; code: string; status: PaymentStatus };
 
 export type PaymentStatus = 'succeeded' | 'fail' | 'cancel';
 

@@ -15,12 +15,7 @@ export interface AppLinks {
 type AppLinkMessage = { type: 'app-link'; url: string };
 
 function isAppLinkMessage(data: unknown): data is AppLinkMessage {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    (data as AppLinkMessage).type === 'app-link' &&
-    typeof (data as AppLinkMessage).url === 'string'
-  );
+  return typeof data === 'object' && data !== null && (data as AppLinkMessage).type === 'app-link' && typeof (data as AppLinkMessage).url === 'string';
 }
 
 class LinkStream implements AppLinks {

@@ -79,7 +79,14 @@ describe('code scanner in a browser', () => {
   });
 
   it('streams the codes it reads until the camera stops, then lets the camera go', async () => {
-    frames = [[{ rawValue: '6901234567890', format: 'ean_13' }, { rawValue: 'https://x', format: 'qr_code' }], [], [{ format: 'weird' }]];
+    frames = [
+      [
+        { rawValue: '6901234567890', format: 'ean_13' },
+        { rawValue: 'https://x', format: 'qr_code' },
+      ],
+      [],
+      [{ format: 'weird' }],
+    ];
     const v = view(createWebCodeScanner({ mediaDevices: camera(() => Promise.resolve(stream)), BarcodeDetector: Detector, intervalMs: 1 }));
     await eventually(() =>
       expect(v.codes).toEqual([
@@ -105,9 +112,12 @@ describe('code scanner in a browser', () => {
 
   it.each([
     ['has no code detector', undefined],
-    ['reads no format', class extends Detector {
-      static override getSupportedFormats = () => Promise.resolve([]);
-    }],
+    [
+      'reads no format',
+      class extends Detector {
+        static override getSupportedFormats = () => Promise.resolve([]);
+      },
+    ],
   ])('keeps the camera but reads no code when the browser %s', async (_name, detector) => {
     frames = [[{ rawValue: 'x', format: 'qr_code' }]];
     const v = view(createWebCodeScanner({ mediaDevices: camera(() => Promise.resolve(stream)), BarcodeDetector: detector, intervalMs: 1 }));
@@ -132,9 +142,7 @@ describe('code scanner in a browser', () => {
     expect([cut.style.width, cut.style.height, cut.style.borderRadius]).toEqual(['250px', '250px', '10px']);
     expect(cut.style.boxShadow).toContain('#000000b0');
     const corners = [...cut.querySelectorAll<HTMLElement>('.code-scanner__corner')];
-    expect(corners.map((c) => [c.style.width, c.style.borderTop || c.style.borderBottom])).toEqual(
-      Array(4).fill(['30px', '10px solid red']),
-    );
+    expect(corners.map((c) => [c.style.width, c.style.borderTop || c.style.borderBottom])).toEqual(Array(4).fill(['30px', '10px solid red']));
   });
 });
 
@@ -172,7 +180,10 @@ describe('code scanner on the device', () => {
 
   it('scans behind the see-through page, streams the codes and stops the plugin on release', async () => {
     const p = plugin('granted');
-    const v = view(createNativeCodeScanner(() => Promise.resolve(p as never)), ['ean13']);
+    const v = view(
+      createNativeCodeScanner(() => Promise.resolve(p as never)),
+      ['ean13'],
+    );
     await eventually(() => expect(p.addListener).toHaveBeenCalled());
     await settle();
     expect(p.startScan).toHaveBeenCalledWith({ formats: ['EAN_13'], lensFacing: 'BACK' });

@@ -113,7 +113,12 @@ function drawOverlay(layer: HTMLElement, overlay: ScannerOverlay, margin: number
     boxShadow: `0 0 0 100vmax ${overlay.overlayColor}`,
     transform: `translate(-50%, calc(-50% - ${overlay.cutOutBottomOffset}px))`,
   });
-  for (const [v, h] of [['top', 'left'], ['top', 'right'], ['bottom', 'left'], ['bottom', 'right']] as const) {
+  for (const [v, h] of [
+    ['top', 'left'],
+    ['top', 'right'],
+    ['bottom', 'left'],
+    ['bottom', 'right'],
+  ] as const) {
     const corner = doc.createElement('div');
     corner.className = 'code-scanner__corner';
     const line = `${overlay.borderWidth}px solid ${overlay.borderColor}`;

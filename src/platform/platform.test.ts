@@ -42,7 +42,7 @@ describe('app links', () => {
     expect(second.mock.calls).toEqual([['corlavin://app/asiapaysuccess?Ref=o-1']]);
   });
 
-  it('takes the page address as the launch link and leaves the app\'s root in the address bar', async () => {
+  it("takes the page address as the launch link and leaves the app's root in the address bar", async () => {
     window.history.replaceState(null, '', '/app/asiapaysuccess?Ref=o-1');
     const links = createWebAppLinks(window);
     expect(window.location.href).toBe(`${window.location.origin}/`);

@@ -61,7 +61,8 @@ export const pages = {
   orderhistory: () => page('Orderhistory', {}),
   orderdetail: (order: Order) => page('Orderdetail', { order }),
   payorderSelectPayment: (order: Order) => page('PayorderSelectPayment', { order }),
-  photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string, title: string) => page('Photoview', { photos, initialIndex, heroTag, title }),
+  photoview: (photos: readonly ProductMedia[], initialIndex: number, heroTag: string, title: string) =>
+    page('Photoview', { photos, initialIndex, heroTag, title }),
   sizetable: (sizes: readonly VSize[]) => page('Sizetable', { sizes }),
   preorder: (lines: readonly Carts[]) => page('Preorder', { lines }),
   faqdetail: (faq: Faq) => page('Faqdetail', { faq }),
@@ -78,8 +79,10 @@ export const pages = {
   brandsubalphabets: (subcategoryid: string, title: string) => page('Brandsubalphabets', { subcategoryid, title }),
   paymentProcess: (asiapay: Asiapay, paymethod: string) => page('PaymentProcess', { asiapay, paymethod }),
   checkout: () => page('Checkout', {}),
-  selectPayment: (memberid: string, firstname: string, lastname: string, mobile: string, shippinglocationid: string) => page('SelectPayment', { memberid, firstname, lastname, mobile, shippinglocationid }),
-  designerdetail: (image: string | null, designerid: string, designer: Designer, brand: Brand) => page('Designerdetail', { image, designerid, designer, brand }),
+  selectPayment: (memberid: string, firstname: string, lastname: string, mobile: string, shippinglocationid: string) =>
+    page('SelectPayment', { memberid, firstname, lastname, mobile, shippinglocationid }),
+  designerdetail: (image: string | null, designerid: string, designer: Designer, brand: Brand) =>
+    page('Designerdetail', { image, designerid, designer, brand }),
 };
 
 /** The page that follows the splash: the introduction on a first run, else the home tab. */

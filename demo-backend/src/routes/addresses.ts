@@ -20,19 +20,51 @@ function saveAddress(member: MemberState, shippinglocationid: string, fields: Ad
 /** Addresses. */
 export function addressRoutes({ store }: Shop): Route[] {
   const addressOwner = (shippinglocationid: string) =>
-    found([...store.members.values()].find((m) => m.addresses.some((a) => a.shippinglocationid === shippinglocationid)), 'Shipping address', shippinglocationid);
+    found(
+      [...store.members.values()].find((m) => m.addresses.some((a) => a.shippinglocationid === shippinglocationid)),
+      'Shipping address',
+      shippinglocationid,
+    );
   return [
-    route({ path: '/auth/getshippinglocationlistsbymemberid', params: { memberid, languageid }, member: 'memberid', answer: many(ShippingLocation), handle: ({ member }) => member.addresses }),
-    route({ path: '/auth/addshippinglocation', params: { memberid, countryid: optional(int), ...address }, member: 'memberid', answer: nothing, handle: ({ store, member, q }) => {
-      saveAddress(member, `addr-${store.next()}`, q);
-    } }),
-    route({ path: '/auth/updateshippinglocation', params: { shippinglocationid: id, memberid, countryid: optional(int), ...address }, member: 'memberid', answer: nothing, handle: ({ member, q }) => {
-      found(member.addresses.find((a) => a.shippinglocationid === q.shippinglocationid), 'Shipping address', q.shippinglocationid);
-      saveAddress(member, q.shippinglocationid, q);
-    } }),
-    route({ path: '/auth/deleteshippinglocation', params: { shippinglocationid: id }, member: 'owner', answer: nothing, handle: (ctx) => {
-      const member = ctx.owner(addressOwner(ctx.q.shippinglocationid).memberid);
-      member.addresses = member.addresses.filter((a) => a.shippinglocationid !== ctx.q.shippinglocationid);
-    } }),
+    route({
+      path: '/auth/getshippinglocationlistsbymemberid',
+      params: { memberid, languageid },
+      member: 'memberid',
+      answer: many(ShippingLocation),
+      handle: ({ member }) => member.addresses,
+    }),
+    route({
+      path: '/auth/addshippinglocation',
+      params: { memberid, countryid: optional(int), ...address },
+      member: 'memberid',
+      answer: nothing,
+      handle: ({ store, member, q }) => {
+        saveAddress(member, `addr-${store.next()}`, q);
+      },
+    }),
+    route({
+      path: '/auth/updateshippinglocation',
+      params: { shippinglocationid: id, memberid, countryid: optional(int), ...address },
+      member: 'memberid',
+      answer: nothing,
+      handle: ({ member, q }) => {
+        found(
+          member.addresses.find((a) => a.shippinglocationid === q.shippinglocationid),
+          'Shipping address',
+          q.shippinglocationid,
+        );
+        saveAddress(member, q.shippinglocationid, q);
+      },
+    }),
+    route({
+      path: '/auth/deleteshippinglocation',
+      params: { shippinglocationid: id },
+      member: 'owner',
+      answer: nothing,
+      handle: (ctx) => {
+        const member = ctx.owner(addressOwner(ctx.q.shippinglocationid).memberid);
+        member.addresses = member.addresses.filter((a) => a.shippinglocationid !== ctx.q.shippinglocationid);
+      },
+    }),
   ];
 }

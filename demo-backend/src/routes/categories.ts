@@ -26,9 +26,18 @@ export function categoryRoutes({ store, catalog, products, category }: Shop): Ro
     route({ path: '/category/getcategorybrandlists', params: { languageid }, answer: many(Category), handle: () => catalog.categories }),
     route({ path: '/category/getbrandcategorylists', params: { brandid: id, languageid }, answer: many(Category), handle: ({ q }) => treeOf(q.brandid) }),
     route({ path: '/category/getcategorybyid', params: { categoryid: id, languageid }, answer: one(Category), handle: ({ q }) => category(q.categoryid) }),
-    route({ path: '/category/gethomecategorylists', params: { brandid: optional(id), languageid }, answer: many(Category), handle: ({ q }) => treeOf(q.brandid) }),
+    route({
+      path: '/category/gethomecategorylists',
+      params: { brandid: optional(id), languageid },
+      answer: many(Category),
+      handle: ({ q }) => treeOf(q.brandid),
+    }),
     route({ path: '/color/getcolorlists', params: {}, answer: many(VColor), handle: () => catalog.colors }),
-    route({ path: '/manufacture/getmanufacturelistsbyproductid', params: { productid: id, languageid }, answer: many(Manufacture), handle: ({ q }) =>
-      found(catalog.manufactures.get(q.productid), 'Product', q.productid) }),
+    route({
+      path: '/manufacture/getmanufacturelistsbyproductid',
+      params: { productid: id, languageid },
+      answer: many(Manufacture),
+      handle: ({ q }) => found(catalog.manufactures.get(q.productid), 'Product', q.productid),
+    }),
   ];
 }

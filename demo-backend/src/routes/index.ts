@@ -14,7 +14,16 @@ import { wishlistRoutes } from './wishlist';
 
 /** The areas in the order of the app's operation table. */
 const areas: ((shop: Shop) => Route[])[] = [
-  authRoutes, addressRoutes, wishlistRoutes, orderRoutes, referenceRoutes, productRoutes, categoryRoutes, brandRoutes, contentRoutes, reportRoutes,
+  authRoutes,
+  addressRoutes,
+  wishlistRoutes,
+  orderRoutes,
+  referenceRoutes,
+  productRoutes,
+  categoryRoutes,
+  brandRoutes,
+  contentRoutes,
+  reportRoutes,
 ];
 
 /** Every operation of the shop's API, by path. */

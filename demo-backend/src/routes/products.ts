@@ -30,28 +30,91 @@ export function productRoutes({ store, catalog, products, out, category, subcate
     return catalog.sizes.filter((s) => types.has(s.sizetype) && (sizetype === null || s.sizetype === sizetype));
   };
   return [
-    route({ path: '/product/getproductbyid', params: { productid: id, languageid }, answer: one(Product), handle: ({ store, q }) => store.productRecord(store.product(q.productid)) }),
-    route({ path: '/product/getproductbysku', params: { sku: id, languageid }, answer: one(Product), handle: ({ store, q }) =>
-      store.productRecord(found(catalog.products.find((p) => p.sku === q.sku || p.record.productid === q.sku), 'Product with code', q.sku)) }),
-    route({ path: '/product/getproductmediasbyid', params: { productid: id }, answer: many(ProductMedia), handle: ({ q }) =>
-      found(catalog.productMedia.get(q.productid), 'Product', q.productid) }),
-    route({ path: '/product/getnewproductlists', params: { ...paged, languageid }, answer: many(Product), handle: ({ q }) => out(page(products, q, 6)) }),
-    route({ path: '/product/getnewproductlistsbybrandid', params: { brandid: id, take: optional(count), languageid }, answer: many(Product), handle: ({ q }) =>
-      out(page(ofBrand(q.brandid), { skip: 0, take: q.take }, 6)) }),
-    route({ path: '/product/getproductlistsbycampaignid', params: { campaignid: id, ...paged, languageid }, answer: many(Product), handle: ({ q }) =>
-      out(page(products.filter((p) => p.record.campaignid === campaign(q.campaignid).campaignid), q, 6)) }),
-    route({ path: '/product/getproductlistsbycollectionid', params: { collectionid: id, ...paged, languageid }, answer: many(Product), handle: ({ q }) =>
-      out(page(products.filter((p) => p.record.collectionid === collection(q.collectionid).collectionid), q)) }),
-    route({ path: '/product/getproductlistsbyeventid', params: { eventid: id, ...paged, languageid }, answer: many(Product), handle: ({ store, q }) =>
-      out(page(event(q.eventid).productids.map((p) => store.product(p)), q)) }),
-    route({ path: '/product/getproductlistsbycategoryid', params: { categoryid: text, ...paged, q: text, languageid }, body: filterBody, answer: many(Product), handle: ({ q, body }) => {
-      if (q.categoryid !== '') category(q.categoryid);
-      const words = q.q.toLowerCase().split(/\s+/).filter(Boolean);
-      const hits = products.filter((p) => (q.categoryid === '' || p.record.categoryid === q.categoryid) && words.every((w) => p.searchText.includes(w)));
-      return out(page(filtered(hits, body), q, 20));
-    } }),
     route({
-      path: '/product/getproductlistsbysubcategoryid', body: filterBody, answer: many(Product),
+      path: '/product/getproductbyid',
+      params: { productid: id, languageid },
+      answer: one(Product),
+      handle: ({ store, q }) => store.productRecord(store.product(q.productid)),
+    }),
+    route({
+      path: '/product/getproductbysku',
+      params: { sku: id, languageid },
+      answer: one(Product),
+      handle: ({ store, q }) =>
+        store.productRecord(
+          found(
+            catalog.products.find((p) => p.sku === q.sku || p.record.productid === q.sku),
+            'Product with code',
+            q.sku,
+          ),
+        ),
+    }),
+    route({
+      path: '/product/getproductmediasbyid',
+      params: { productid: id },
+      answer: many(ProductMedia),
+      handle: ({ q }) => found(catalog.productMedia.get(q.productid), 'Product', q.productid),
+    }),
+    route({ path: '/product/getnewproductlists', params: { ...paged, languageid }, answer: many(Product), handle: ({ q }) => out(page(products, q, 6)) }),
+    route({
+      path: '/product/getnewproductlistsbybrandid',
+      params: { brandid: id, take: optional(count), languageid },
+      answer: many(Product),
+      handle: ({ q }) => out(page(ofBrand(q.brandid), { skip: 0, take: q.take }, 6)),
+    }),
+    route({
+      path: '/product/getproductlistsbycampaignid',
+      params: { campaignid: id, ...paged, languageid },
+      answer: many(Product),
+      handle: ({ q }) =>
+        out(
+          page(
+            products.filter((p) => p.record.campaignid === campaign(q.campaignid).campaignid),
+            q,
+            6,
+          ),
+        ),
+    }),
+    route({
+      path: '/product/getproductlistsbycollectionid',
+      params: { collectionid: id, ...paged, languageid },
+      answer: many(Product),
+      handle: ({ q }) =>
+        out(
+          page(
+            products.filter((p) => p.record.collectionid === collection(q.collectionid).collectionid),
+            q,
+          ),
+        ),
+    }),
+    route({
+      path: '/product/getproductlistsbyeventid',
+      params: { eventid: id, ...paged, languageid },
+      answer: many(Product),
+      handle: ({ store, q }) =>
+        out(
+          page(
+            event(q.eventid).productids.map((p) => store.product(p)),
+            q,
+          ),
+        ),
+    }),
+    route({
+      path: '/product/getproductlistsbycategoryid',
+      params: { categoryid: text, ...paged, q: text, languageid },
+      body: filterBody,
+      answer: many(Product),
+      handle: ({ q, body }) => {
+        if (q.categoryid !== '') category(q.categoryid);
+        const words = q.q.toLowerCase().split(/\s+/).filter(Boolean);
+        const hits = products.filter((p) => (q.categoryid === '' || p.record.categoryid === q.categoryid) && words.every((w) => p.searchText.includes(w)));
+        return out(page(filtered(hits, body), q, 20));
+      },
+    }),
+    route({
+      path: '/product/getproductlistsbysubcategoryid',
+      body: filterBody,
+      answer: many(Product),
       params: { subcategoryid: id, ...paged, brandid: optional(id), languageid, maxprice: optional(amount), minprice: optional(amount) },
       handle: ({ q, body }) => {
         subcategory(q.subcategoryid);
@@ -60,7 +123,9 @@ export function productRoutes({ store, catalog, products, out, category, subcate
       },
     }),
     route({
-      path: '/product/getproductlistsbythirdcategoryid', body: filterBody, answer: many(Product),
+      path: '/product/getproductlistsbythirdcategoryid',
+      body: filterBody,
+      answer: many(Product),
       params: { thirdcategoryid: id, ...paged, brandid: optional(id), languageid, maxprice: optional(amount), minprice: optional(amount) },
       handle: ({ q, body }) => {
         if (!thirdIds.has(q.thirdcategoryid)) throw notFound('Third-level category', q.thirdcategoryid);
@@ -68,11 +133,30 @@ export function productRoutes({ store, catalog, products, out, category, subcate
         return out(page(filtered(hits, body, q.minprice, q.maxprice), q, 20));
       },
     }),
-    route({ path: '/product/getproductlistswithoutselfbybrandid', params: { brandid: id, productid: id, collectionid: optional(id), languageid }, answer: many(Product), handle: ({ q }) =>
-      out(ofBrand(q.brandid).filter((p) => p.record.productid !== q.productid).slice(0, 10)) }),
-    route({ path: '/product/getproductlistswithoutselfbycollectionid', params: { collectionid: id, productid: id, languageid }, answer: many(Product), handle: ({ q }) =>
-      out(products.filter((p) => p.record.collectionid === collection(q.collectionid).collectionid && p.record.productid !== q.productid).slice(0, 10)) }),
+    route({
+      path: '/product/getproductlistswithoutselfbybrandid',
+      params: { brandid: id, productid: id, collectionid: optional(id), languageid },
+      answer: many(Product),
+      handle: ({ q }) =>
+        out(
+          ofBrand(q.brandid)
+            .filter((p) => p.record.productid !== q.productid)
+            .slice(0, 10),
+        ),
+    }),
+    route({
+      path: '/product/getproductlistswithoutselfbycollectionid',
+      params: { collectionid: id, productid: id, languageid },
+      answer: many(Product),
+      handle: ({ q }) =>
+        out(products.filter((p) => p.record.collectionid === collection(q.collectionid).collectionid && p.record.productid !== q.productid).slice(0, 10)),
+    }),
     route({ path: '/product/getsizelistsbycategoryid', params: { categoryid: id }, answer: many(VSize), handle: ({ q }) => sizesOf(q.categoryid, null) }),
-    route({ path: '/product/getsizelistsbycategoryidandtype', params: { categoryid: id, sizetype: int }, answer: many(VSize), handle: ({ q }) => sizesOf(q.categoryid, q.sizetype) }),
+    route({
+      path: '/product/getsizelistsbycategoryidandtype',
+      params: { categoryid: id, sizetype: int },
+      answer: many(VSize),
+      handle: ({ q }) => sizesOf(q.categoryid, q.sizetype),
+    }),
   ];
 }

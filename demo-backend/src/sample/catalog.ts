@@ -1,6 +1,27 @@
 import type {
-  Brand, BrandMedia, BrandMemberPlan, Campaign, CampaignMedia, Category, Collection, CollectionMedia, Designer, DesignerMedia,
-  DesignerVideo, Event, EventMedia, Homebanner, Manufacture, Product, ProductMedia, ProductSize, StoryMedia, Subcategory, VColor, VSize, WhatsNew,
+  Brand,
+  BrandMedia,
+  BrandMemberPlan,
+  Campaign,
+  CampaignMedia,
+  Category,
+  Collection,
+  CollectionMedia,
+  Designer,
+  DesignerMedia,
+  DesignerVideo,
+  Event,
+  EventMedia,
+  Homebanner,
+  Manufacture,
+  Product,
+  ProductMedia,
+  ProductSize,
+  StoryMedia,
+  Subcategory,
+  VColor,
+  VSize,
+  WhatsNew,
 } from '../../../src/model/models';
 import { bothLanguages, tx, type Loc, type Text } from '../localize';
 import { Pictures, type Shape } from '../media';
@@ -11,102 +32,413 @@ type ThirdDef = { slug: string; name: Pair; sizetype: 1 | 2 | 3 | null; nouns: r
 type SubDef = { slug: string; name: Pair; materials: readonly Pair[]; thirds: readonly ThirdDef[] };
 type TopDef = { slug: string; name: Pair; hex: string; subs: readonly SubDef[] };
 
-const fabrics: Pair[] = [['Silk', '真丝'], ['Cashmere', '羊绒'], ['Linen', '亚麻'], ['Wool', '羊毛'], ['Cotton', '棉质'], ['Velvet', '丝绒']];
-const leathers: Pair[] = [['Leather', '皮革'], ['Suede', '麂皮'], ['Calfskin', '小牛皮'], ['Patent', '漆皮']];
-const metals: Pair[] = [['Gold-Plated', '镀金'], ['Sterling Silver', '纯银'], ['Pearl', '珍珠'], ['Enamel', '珐琅']];
+const fabrics: Pair[] = [
+  ['Silk', '真丝'],
+  ['Cashmere', '羊绒'],
+  ['Linen', '亚麻'],
+  ['Wool', '羊毛'],
+  ['Cotton', '棉质'],
+  ['Velvet', '丝绒'],
+];
+const leathers: Pair[] = [
+  ['Leather', '皮革'],
+  ['Suede', '麂皮'],
+  ['Calfskin', '小牛皮'],
+  ['Patent', '漆皮'],
+];
+const metals: Pair[] = [
+  ['Gold-Plated', '镀金'],
+  ['Sterling Silver', '纯银'],
+  ['Pearl', '珍珠'],
+  ['Enamel', '珐琅'],
+];
 
-const third = (slug: string, name: Pair, sizetype: ThirdDef['sizetype'], nouns: Pair[], price: [number, number]): ThirdDef => ({ slug, name, sizetype, nouns, price });
+const third = (slug: string, name: Pair, sizetype: ThirdDef['sizetype'], nouns: Pair[], price: [number, number]): ThirdDef => ({
+  slug,
+  name,
+  sizetype,
+  nouns,
+  price,
+});
 
 const tree: TopDef[] = [
   {
-    slug: 'women', name: ['Women', '女士'], hex: '#e8d8cf',
+    slug: 'women',
+    name: ['Women', '女士'],
+    hex: '#e8d8cf',
     subs: [
-      { slug: 'clothing', name: ['Clothing', '服装'], materials: fabrics, thirds: [
-        third('dresses', ['Dresses', '连衣裙'], 1, [['Midi Dress', '中长连衣裙'], ['Shirt Dress', '衬衫裙'], ['Wrap Dress', '裹身裙']], [2800, 12800]),
-        third('tops', ['Tops', '上衣'], 1, [['Blouse', '女衫'], ['Knit Top', '针织上衣'], ['T-Shirt', 'T恤']], [980, 4800]),
-        third('trousers', ['Trousers', '裤装'], 2, [['Wide-Leg Trousers', '阔腿裤'], ['Tailored Trousers', '西裤'], ['Jeans', '牛仔裤']], [1800, 6800]),
-        third('outerwear', ['Outerwear', '外套'], 1, [['Coat', '大衣'], ['Blazer', '西装外套'], ['Trench Coat', '风衣']], [5800, 26800]),
-      ] },
-      { slug: 'shoes', name: ['Shoes', '鞋履'], materials: leathers, thirds: [
-        third('sneakers', ['Sneakers', '运动鞋'], 3, [['Sneakers', '运动鞋'], ['Low-Top Sneakers', '低帮运动鞋']], [2800, 6800]),
-        third('heels', ['Heels', '高跟鞋'], 3, [['Pumps', '浅口高跟鞋'], ['Slingback Heels', '露跟高跟鞋']], [3800, 8800]),
-        third('boots', ['Boots', '靴子'], 3, [['Ankle Boots', '短靴'], ['Knee Boots', '及膝靴']], [4800, 12800]),
-      ] },
-      { slug: 'bags', name: ['Bags', '包袋'], materials: leathers, thirds: [
-        third('totes', ['Totes', '托特包'], null, [['Tote Bag', '托特包'], ['Shopper', '购物袋']], [6800, 24800]),
-        third('shoulder-bags', ['Shoulder Bags', '单肩包'], null, [['Shoulder Bag', '单肩包'], ['Mini Bag', '迷你包']], [8800, 32800]),
-      ] },
+      {
+        slug: 'clothing',
+        name: ['Clothing', '服装'],
+        materials: fabrics,
+        thirds: [
+          third(
+            'dresses',
+            ['Dresses', '连衣裙'],
+            1,
+            [
+              ['Midi Dress', '中长连衣裙'],
+              ['Shirt Dress', '衬衫裙'],
+              ['Wrap Dress', '裹身裙'],
+            ],
+            [2800, 12800],
+          ),
+          third(
+            'tops',
+            ['Tops', '上衣'],
+            1,
+            [
+              ['Blouse', '女衫'],
+              ['Knit Top', '针织上衣'],
+              ['T-Shirt', 'T恤'],
+            ],
+            [980, 4800],
+          ),
+          third(
+            'trousers',
+            ['Trousers', '裤装'],
+            2,
+            [
+              ['Wide-Leg Trousers', '阔腿裤'],
+              ['Tailored Trousers', '西裤'],
+              ['Jeans', '牛仔裤'],
+            ],
+            [1800, 6800],
+          ),
+          third(
+            'outerwear',
+            ['Outerwear', '外套'],
+            1,
+            [
+              ['Coat', '大衣'],
+              ['Blazer', '西装外套'],
+              ['Trench Coat', '风衣'],
+            ],
+            [5800, 26800],
+          ),
+        ],
+      },
+      {
+        slug: 'shoes',
+        name: ['Shoes', '鞋履'],
+        materials: leathers,
+        thirds: [
+          third(
+            'sneakers',
+            ['Sneakers', '运动鞋'],
+            3,
+            [
+              ['Sneakers', '运动鞋'],
+              ['Low-Top Sneakers', '低帮运动鞋'],
+            ],
+            [2800, 6800],
+          ),
+          third(
+            'heels',
+            ['Heels', '高跟鞋'],
+            3,
+            [
+              ['Pumps', '浅口高跟鞋'],
+              ['Slingback Heels', '露跟高跟鞋'],
+            ],
+            [3800, 8800],
+          ),
+          third(
+            'boots',
+            ['Boots', '靴子'],
+            3,
+            [
+              ['Ankle Boots', '短靴'],
+              ['Knee Boots', '及膝靴'],
+            ],
+            [4800, 12800],
+          ),
+        ],
+      },
+      {
+        slug: 'bags',
+        name: ['Bags', '包袋'],
+        materials: leathers,
+        thirds: [
+          third(
+            'totes',
+            ['Totes', '托特包'],
+            null,
+            [
+              ['Tote Bag', '托特包'],
+              ['Shopper', '购物袋'],
+            ],
+            [6800, 24800],
+          ),
+          third(
+            'shoulder-bags',
+            ['Shoulder Bags', '单肩包'],
+            null,
+            [
+              ['Shoulder Bag', '单肩包'],
+              ['Mini Bag', '迷你包'],
+            ],
+            [8800, 32800],
+          ),
+        ],
+      },
     ],
   },
   {
-    slug: 'men', name: ['Men', '男士'], hex: '#cfd8dc',
+    slug: 'men',
+    name: ['Men', '男士'],
+    hex: '#cfd8dc',
     subs: [
-      { slug: 'clothing', name: ['Clothing', '服装'], materials: fabrics, thirds: [
-        third('shirts', ['Shirts', '衬衫'], 1, [['Oxford Shirt', '牛津衬衫'], ['Poplin Shirt', '府绸衬衫']], [1280, 3800]),
-        third('trousers', ['Trousers', '裤装'], 2, [['Chinos', '卡其裤'], ['Pleated Trousers', '褶裥长裤']], [1800, 5800]),
-        third('jackets', ['Jackets', '夹克'], 1, [['Bomber Jacket', '飞行员夹克'], ['Field Jacket', '工装夹克'], ['Suit Jacket', '西装上衣']], [4800, 19800]),
-        third('knitwear', ['Knitwear', '针织衫'], 1, [['Crewneck Sweater', '圆领毛衣'], ['Cardigan', '开衫']], [2200, 8800]),
-      ] },
-      { slug: 'shoes', name: ['Shoes', '鞋履'], materials: leathers, thirds: [
-        third('sneakers', ['Sneakers', '运动鞋'], 3, [['Sneakers', '运动鞋'], ['Runners', '跑鞋']], [2800, 6800]),
-        third('loafers', ['Loafers', '乐福鞋'], 3, [['Penny Loafers', '便士乐福鞋'], ['Horsebit Loafers', '马衔扣乐福鞋']], [3800, 8800]),
-      ] },
-      { slug: 'accessories', name: ['Accessories', '配件'], materials: leathers, thirds: [
-        third('belts', ['Belts', '腰带'], null, [['Belt', '腰带'], ['Reversible Belt', '双面腰带']], [1800, 4800]),
-        third('wallets', ['Wallets', '钱包'], null, [['Wallet', '钱包'], ['Card Holder', '卡包']], [1500, 5800]),
-      ] },
+      {
+        slug: 'clothing',
+        name: ['Clothing', '服装'],
+        materials: fabrics,
+        thirds: [
+          third(
+            'shirts',
+            ['Shirts', '衬衫'],
+            1,
+            [
+              ['Oxford Shirt', '牛津衬衫'],
+              ['Poplin Shirt', '府绸衬衫'],
+            ],
+            [1280, 3800],
+          ),
+          third(
+            'trousers',
+            ['Trousers', '裤装'],
+            2,
+            [
+              ['Chinos', '卡其裤'],
+              ['Pleated Trousers', '褶裥长裤'],
+            ],
+            [1800, 5800],
+          ),
+          third(
+            'jackets',
+            ['Jackets', '夹克'],
+            1,
+            [
+              ['Bomber Jacket', '飞行员夹克'],
+              ['Field Jacket', '工装夹克'],
+              ['Suit Jacket', '西装上衣'],
+            ],
+            [4800, 19800],
+          ),
+          third(
+            'knitwear',
+            ['Knitwear', '针织衫'],
+            1,
+            [
+              ['Crewneck Sweater', '圆领毛衣'],
+              ['Cardigan', '开衫'],
+            ],
+            [2200, 8800],
+          ),
+        ],
+      },
+      {
+        slug: 'shoes',
+        name: ['Shoes', '鞋履'],
+        materials: leathers,
+        thirds: [
+          third(
+            'sneakers',
+            ['Sneakers', '运动鞋'],
+            3,
+            [
+              ['Sneakers', '运动鞋'],
+              ['Runners', '跑鞋'],
+            ],
+            [2800, 6800],
+          ),
+          third(
+            'loafers',
+            ['Loafers', '乐福鞋'],
+            3,
+            [
+              ['Penny Loafers', '便士乐福鞋'],
+              ['Horsebit Loafers', '马衔扣乐福鞋'],
+            ],
+            [3800, 8800],
+          ),
+        ],
+      },
+      {
+        slug: 'accessories',
+        name: ['Accessories', '配件'],
+        materials: leathers,
+        thirds: [
+          third(
+            'belts',
+            ['Belts', '腰带'],
+            null,
+            [
+              ['Belt', '腰带'],
+              ['Reversible Belt', '双面腰带'],
+            ],
+            [1800, 4800],
+          ),
+          third(
+            'wallets',
+            ['Wallets', '钱包'],
+            null,
+            [
+              ['Wallet', '钱包'],
+              ['Card Holder', '卡包'],
+            ],
+            [1500, 5800],
+          ),
+        ],
+      },
     ],
   },
   {
-    slug: 'accessories', name: ['Accessories', '配饰'], hex: '#efe6d2',
+    slug: 'accessories',
+    name: ['Accessories', '配饰'],
+    hex: '#efe6d2',
     subs: [
-      { slug: 'jewellery', name: ['Jewellery', '珠宝首饰'], materials: metals, thirds: [
-        third('rings', ['Rings', '戒指'], null, [['Ring', '戒指'], ['Signet Ring', '印章戒指']], [1500, 9800]),
-        third('necklaces', ['Necklaces', '项链'], null, [['Necklace', '项链'], ['Pendant', '吊坠']], [2200, 12800]),
-        third('earrings', ['Earrings', '耳环'], null, [['Earrings', '耳环'], ['Hoops', '圈形耳环']], [1200, 6800]),
-      ] },
-      { slug: 'scarves', name: ['Scarves', '围巾'], materials: fabrics, thirds: [
-        third('silk-scarves', ['Silk Scarves', '丝巾'], null, [['Scarf', '丝巾'], ['Twilly', '发带丝巾']], [1200, 4800]),
-        third('wool-scarves', ['Wool Scarves', '羊毛围巾'], null, [['Stole', '披肩'], ['Scarf', '围巾']], [1800, 6800]),
-      ] },
+      {
+        slug: 'jewellery',
+        name: ['Jewellery', '珠宝首饰'],
+        materials: metals,
+        thirds: [
+          third(
+            'rings',
+            ['Rings', '戒指'],
+            null,
+            [
+              ['Ring', '戒指'],
+              ['Signet Ring', '印章戒指'],
+            ],
+            [1500, 9800],
+          ),
+          third(
+            'necklaces',
+            ['Necklaces', '项链'],
+            null,
+            [
+              ['Necklace', '项链'],
+              ['Pendant', '吊坠'],
+            ],
+            [2200, 12800],
+          ),
+          third(
+            'earrings',
+            ['Earrings', '耳环'],
+            null,
+            [
+              ['Earrings', '耳环'],
+              ['Hoops', '圈形耳环'],
+            ],
+            [1200, 6800],
+          ),
+        ],
+      },
+      {
+        slug: 'scarves',
+        name: ['Scarves', '围巾'],
+        materials: fabrics,
+        thirds: [
+          third(
+            'silk-scarves',
+            ['Silk Scarves', '丝巾'],
+            null,
+            [
+              ['Scarf', '丝巾'],
+              ['Twilly', '发带丝巾'],
+            ],
+            [1200, 4800],
+          ),
+          third(
+            'wool-scarves',
+            ['Wool Scarves', '羊毛围巾'],
+            null,
+            [
+              ['Stole', '披肩'],
+              ['Scarf', '围巾'],
+            ],
+            [1800, 6800],
+          ),
+        ],
+      },
     ],
   },
 ];
 
 const styles: Pair[] = [
-  ['Riviera', '里维埃拉'], ['Portofino', '波托菲诺'], ['Brera', '布雷拉'], ['Capri', '卡普里'], ['Amalfi', '阿马尔菲'],
-  ['Siena', '锡耶纳'], ['Lucca', '卢卡'], ['Verona', '维罗纳'], ['Marais', '玛黑'], ['Tivoli', '蒂沃利'],
+  ['Riviera', '里维埃拉'],
+  ['Portofino', '波托菲诺'],
+  ['Brera', '布雷拉'],
+  ['Capri', '卡普里'],
+  ['Amalfi', '阿马尔菲'],
+  ['Siena', '锡耶纳'],
+  ['Lucca', '卢卡'],
+  ['Verona', '维罗纳'],
+  ['Marais', '玛黑'],
+  ['Tivoli', '蒂沃利'],
 ];
 
 const sizeCatalogue: Loc<VSize>[] = [
   ...(['XS', 'S', 'M', 'L', 'XL'] as const).map((title, i) => ({
-    sizeid: `top-${title.toLowerCase()}`, sizetype: 1, title, detail: tx(`Chest ${80 + i * 4} cm`, `胸围 ${80 + i * 4} 厘米`),
-    us: title, eu: String(34 + i * 2), jp: String(5 + i * 2),
+    sizeid: `top-${title.toLowerCase()}`,
+    sizetype: 1,
+    title,
+    detail: tx(`Chest ${80 + i * 4} cm`, `胸围 ${80 + i * 4} 厘米`),
+    us: title,
+    eu: String(34 + i * 2),
+    jp: String(5 + i * 2),
   })),
   ...[38, 40, 42, 44, 46].map((it, i) => ({
-    sizeid: `bottom-${it}`, sizetype: 2, title: String(it), detail: tx(`Waist ${64 + i * 4} cm`, `腰围 ${64 + i * 4} 厘米`),
-    us: String(2 + i * 2), eu: String(34 + i * 2), jp: String(5 + i * 2),
+    sizeid: `bottom-${it}`,
+    sizetype: 2,
+    title: String(it),
+    detail: tx(`Waist ${64 + i * 4} cm`, `腰围 ${64 + i * 4} 厘米`),
+    us: String(2 + i * 2),
+    eu: String(34 + i * 2),
+    jp: String(5 + i * 2),
   })),
   ...[36, 37, 38, 39, 40, 41, 42, 43, 44].map((eu) => ({
-    sizeid: `shoe-${eu}`, sizetype: 3, title: String(eu), detail: tx(`Foot length ${((eu - 36) * 0.5 + 23).toFixed(1)} cm`, `脚长 ${((eu - 36) * 0.5 + 23).toFixed(1)} 厘米`),
-    us: String(eu - 31), eu: String(eu), jp: ((eu - 36) * 0.5 + 23).toFixed(1),
+    sizeid: `shoe-${eu}`,
+    sizetype: 3,
+    title: String(eu),
+    detail: tx(`Foot length ${((eu - 36) * 0.5 + 23).toFixed(1)} cm`, `脚长 ${((eu - 36) * 0.5 + 23).toFixed(1)} 厘米`),
+    us: String(eu - 31),
+    eu: String(eu),
+    jp: ((eu - 36) * 0.5 + 23).toFixed(1),
   })),
 ];
 const oneSize = { sizeid: 'one-size', title: tx('One Size', '均码') };
 
 const colorCatalogue: Loc<VColor>[] = [
-  ['black', 'Black', '黑色', '#000000'], ['white', 'White', '白色', '#FFFFFF'], ['ivory', 'Ivory', '象牙白', '#F4EFE6'],
-  ['camel', 'Camel', '驼色', '#C19A6B'], ['navy', 'Navy', '藏青色', '#1F2A44'], ['burgundy', 'Burgundy', '酒红色', '#7B1E2B'],
-  ['olive', 'Olive', '橄榄绿', '#6B6B3A'], ['blush', 'Blush', '浅粉色', '#E8B4B8'], ['grey', 'Grey', '灰色', '#8E8E8E'],
-  ['gold', 'Gold', '金色', '#C9A227'], ['silver', 'Silver', '银色', '#C0C0C0'],
-].map(([colorid, en, zh, hexcode]): Loc<VColor> => ({ colorid: colorid ?? '', title: tx(en ?? '', zh ?? ''), hexcode: hexcode ?? '' }))
+  ['black', 'Black', '黑色', '#000000'],
+  ['white', 'White', '白色', '#FFFFFF'],
+  ['ivory', 'Ivory', '象牙白', '#F4EFE6'],
+  ['camel', 'Camel', '驼色', '#C19A6B'],
+  ['navy', 'Navy', '藏青色', '#1F2A44'],
+  ['burgundy', 'Burgundy', '酒红色', '#7B1E2B'],
+  ['olive', 'Olive', '橄榄绿', '#6B6B3A'],
+  ['blush', 'Blush', '浅粉色', '#E8B4B8'],
+  ['grey', 'Grey', '灰色', '#8E8E8E'],
+  ['gold', 'Gold', '金色', '#C9A227'],
+  ['silver', 'Silver', '银色', '#C0C0C0'],
+]
+  .map(([colorid, en, zh, hexcode]): Loc<VColor> => ({ colorid: colorid ?? '', title: tx(en ?? '', zh ?? ''), hexcode: hexcode ?? '' }))
   // The app draws the colour named exactly "Multicolor" as a gradient, in both languages.
   .concat([{ colorid: 'multicolor', title: 'Multicolor', hexcode: '#FF0000' }]);
 
 type BrandDef = { slug: string; title: string; country: string; publishstatus: 1 | 2 | 3; hex: string; designer: string; hometown: Pair };
 const brandDefs: BrandDef[] = [
   { slug: 'aurelio-conti', title: 'Aurelio Conti', country: 'it', publishstatus: 1, hex: '#1f2a30', designer: 'Giulia Ferraro', hometown: ['Milan', '米兰'] },
-  { slug: 'maison-verlaine', title: 'Maison Verlaine', country: 'fr', publishstatus: 1, hex: '#7b1e2b', designer: 'Étienne Marchal', hometown: ['Lyon', '里昂'] },
+  {
+    slug: 'maison-verlaine',
+    title: 'Maison Verlaine',
+    country: 'fr',
+    publishstatus: 1,
+    hex: '#7b1e2b',
+    designer: 'Étienne Marchal',
+    hometown: ['Lyon', '里昂'],
+  },
   { slug: 'bellandi', title: 'Bellandi', country: 'it', publishstatus: 1, hex: '#c19a6b', designer: 'Marco Bellandi', hometown: ['Florence', '佛罗伦萨'] },
   { slug: 'ostrova', title: 'Ostrova', country: 'es', publishstatus: 1, hex: '#3d5a6c', designer: 'Lucía Ortega', hometown: ['Valencia', '瓦伦西亚'] },
   { slug: 'casa-liberti', title: 'Casa Liberti', country: 'it', publishstatus: 1, hex: '#6b6b3a', designer: 'Paolo Liberti', hometown: ['Como', '科莫'] },
@@ -120,21 +452,44 @@ const brandDefs: BrandDef[] = [
 ];
 
 const countryNames: Record<string, Pair> = {
-  it: ['Italy', '意大利'], fr: ['France', '法国'], es: ['Spain', '西班牙'], gb: ['United Kingdom', '英国'],
-  dk: ['Denmark', '丹麦'], de: ['Germany', '德国'], pt: ['Portugal', '葡萄牙'], cn: ['China', '中国'],
+  it: ['Italy', '意大利'],
+  fr: ['France', '法国'],
+  es: ['Spain', '西班牙'],
+  gb: ['United Kingdom', '英国'],
+  dk: ['Denmark', '丹麦'],
+  de: ['Germany', '德国'],
+  pt: ['Portugal', '葡萄牙'],
+  cn: ['China', '中国'],
 };
 const countryName = (code: string): Text => tx(...(countryNames[code] ?? ['Italy', '意大利']));
 
-const seasons: Pair[] = [['Spring Summer 2025', '2025春夏系列'], ['Autumn Winter 2025', '2025秋冬系列']];
+const seasons: Pair[] = [
+  ['Spring Summer 2025', '2025春夏系列'],
+  ['Autumn Winter 2025', '2025秋冬系列'],
+];
 const collectionNames: Pair[] = [
-  ['Riviera', '里维埃拉'], ['Nocturne', '夜曲'], ['Giardino', '花园'], ['Atelier', '工坊'], ['Costa', '海岸'], ['Linea', '线条'],
-  ['Aurora', '曙光'], ['Terra', '大地'],
+  ['Riviera', '里维埃拉'],
+  ['Nocturne', '夜曲'],
+  ['Giardino', '花园'],
+  ['Atelier', '工坊'],
+  ['Costa', '海岸'],
+  ['Linea', '线条'],
+  ['Aurora', '曙光'],
+  ['Terra', '大地'],
 ];
 const eventDefs: Pair[] = [
-  ['Milan Trunk Show', '米兰新品预览会'], ['Shanghai Pop-up Store', '上海快闪店'], ['Beijing Private Viewing', '北京私享会'],
-  ['Chengdu Atelier Week', '成都工坊周'], ['Hangzhou Garden Party', '杭州花园派对'], ['Shenzhen Styling Night', '深圳造型之夜'],
+  ['Milan Trunk Show', '米兰新品预览会'],
+  ['Shanghai Pop-up Store', '上海快闪店'],
+  ['Beijing Private Viewing', '北京私享会'],
+  ['Chengdu Atelier Week', '成都工坊周'],
+  ['Hangzhou Garden Party', '杭州花园派对'],
+  ['Shenzhen Styling Night', '深圳造型之夜'],
 ];
-const storyDefs: Pair[] = [['The Art of Silk', '丝绸的艺术'], ['Made by Hand', '匠心手作'], ['Weekend in Capri', '卡普里的周末']];
+const storyDefs: Pair[] = [
+  ['The Art of Silk', '丝绸的艺术'],
+  ['Made by Hand', '匠心手作'],
+  ['Weekend in Capri', '卡普里的周末'],
+];
 
 export type BrandEntry = { record: Loc<Brand>; categoryids: Set<string>; subcategoryids: Set<string>; popularity: number };
 export type ProductEntry = { record: Loc<Product>; sku: string; subcategoryid: string; thirdcategoryid: string; searchText: string };
@@ -182,7 +537,8 @@ const SAMPLE_PRODUCTS = 300;
 export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): Catalog {
   const rng = new Prng(20250321);
   const pictures = new Pictures(base);
-  const pic = (kind: string, name: string, title: string, caption: string, hex: string, shape: Shape) => pictures.add(kind, `${name}-${shape}`, { title, caption, hex, shape });
+  const pic = (kind: string, name: string, title: string, caption: string, hex: string, shape: Shape) =>
+    pictures.add(kind, `${name}-${shape}`, { title, caption, hex, shape });
 
   // Category tree; ids are slugs of the path so that they read well in logs and tests.
   const thirds: { def: ThirdDef; top: TopDef; sub: SubDef; subcategoryid: string; thirdcategoryid: string }[] = [];
@@ -211,13 +567,35 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
   // Every third-level category gets a published brand, then each brand a few more.
   const brandThirds = new Map<string, Set<number>>(published.map((b) => [b.slug, new Set<number>()]));
   thirds.forEach((_, i) => brandThirds.get(published[i % published.length]?.slug ?? '')?.add(i));
-  for (const b of published) for (const i of rng.sample(thirds.map((_, j) => j), 3)) brandThirds.get(b.slug)?.add(i);
+  for (const b of published)
+    for (const i of rng.sample(
+      thirds.map((_, j) => j),
+      3,
+    ))
+      brandThirds.get(b.slug)?.add(i);
 
   const plansFor = (b: BrandDef, i: number): Loc<BrandMemberPlan>[] => {
     if (b.publishstatus !== 1) return [];
-    const plan = (key: string, plantitle: string, price: number, totalspend: number, promote: number, sort: number, trialday: number | null): Loc<BrandMemberPlan> => ({
-      brandmemberplanid: `${b.slug}-${key}`, brandid: b.slug, brandtitle: b.title, plantitle, price, totalspend, promote, trialday,
-      proid: `PRO${1000 + i * 10 + sort}`, awid: null, sort,
+    const plan = (
+      key: string,
+      plantitle: string,
+      price: number,
+      totalspend: number,
+      promote: number,
+      sort: number,
+      trialday: number | null,
+    ): Loc<BrandMemberPlan> => ({
+      brandmemberplanid: `${b.slug}-${key}`,
+      brandid: b.slug,
+      brandtitle: b.title,
+      plantitle,
+      price,
+      totalspend,
+      promote,
+      trialday,
+      proid: `PRO${1000 + i * 10 + sort}`,
+      awid: null,
+      sort,
     });
     const plans = [plan('standard', 'STANDARD', 980, 0, 0.95, 1, 30), plan('vip', 'VIP', 2980, 30000, 0.85, 2, null)];
     return b.slug === 'santori' ? [...plans, plan('gold', 'GOLD', 6800, 80000, 0.8, 3, null)] : plans;
@@ -242,7 +620,10 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
         iconurl: pic('brand', b.slug, b.title.slice(0, 1), '', b.hex, 'icon'),
         flagurl: pictures.flag(b.country),
         summary: live
-          ? tx(`${b.title} brings ${countryNames[b.country]?.[0]} craftsmanship to modern wardrobes.`, `${b.title} 将${countryNames[b.country]?.[1]}工艺带入现代衣橱。`)
+          ? tx(
+              `${b.title} brings ${countryNames[b.country]?.[0]} craftsmanship to modern wardrobes.`,
+              `${b.title} 将${countryNames[b.country]?.[1]}工艺带入现代衣橱。`,
+            )
           : tx(`${b.title} is coming soon to Corlavin.`, `${b.title} 即将登陆 Corlavin。`),
         content: tx(
           `Founded by ${b.designer} in ${b.hometown[0]}, ${b.title} works with small family workshops. Every piece is made to last.`,
@@ -271,7 +652,10 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
     seasons.forEach((season, k) => {
       const campaignid = `${b.slug}-campaign-${k + 1}`;
       campaigns.push({
-        campaignid, brandid: b.slug, title: tx(...season), subtitle: tx(`${b.title} campaign`, `${b.title} 广告大片`),
+        campaignid,
+        brandid: b.slug,
+        title: tx(...season),
+        subtitle: tx(`${b.title} campaign`, `${b.title} 广告大片`),
         videourl: k === 0 ? pictures.video() : null,
         landscapeurl: pic('campaign', campaignid, season[0], b.title, b.hex, 'landscape'),
         portraiturl: pic('campaign', campaignid, season[0], b.title, b.hex, 'portrait'),
@@ -282,7 +666,10 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
       const name = collectionNames[(i + k * 3) % collectionNames.length] ?? ['Linea', '线条'];
       const collectionid = `${b.slug}-collection-${k + 1}`;
       collections.push({
-        collectionid, brandid: b.slug, title: tx(`${name[0]} Collection`, `${name[1]}系列`), subtitle: tx(b.title, b.title),
+        collectionid,
+        brandid: b.slug,
+        title: tx(`${name[0]} Collection`, `${name[1]}系列`),
+        subtitle: tx(b.title, b.title),
         videourl: k === 0 ? pictures.video() : null,
         landscapeurl: pic('collection', collectionid, name[0], b.title, b.hex, 'landscape'),
         portraiturl: pic('collection', collectionid, name[0], b.title, b.hex, 'portrait'),
@@ -298,7 +685,9 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
   const manufactureOf = (country: string): Loc<Manufacture> => ({
     manufactureid: `made-in-${country}`,
     title: tx(`Made in ${countryNames[country]?.[0]}`, `${countryNames[country]?.[1]}制造`),
-    landscapeurl: null, portraiturl: null, videourl: null,
+    landscapeurl: null,
+    portraiturl: null,
+    videourl: null,
     content: tx(`Produced in ${countryNames[country]?.[0]} by partner workshops.`, `由${countryNames[country]?.[1]}合作工坊生产。`),
     flagurl: pictures.flag(country),
   });
@@ -322,12 +711,16 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
     const soldOut = n % 23 === 0;
     const sizeRange = t.def.sizetype === null ? [oneSize] : sizeCatalogue.filter((s) => s.sizetype === t.def.sizetype);
     const sizes: Loc<ProductSize>[] = sizeRange.map((s, k) => ({
-      productsizeid: `${productid}-s${k + 1}`, sizeid: s.sizeid, size: s.title, inventory: soldOut || rng.chance(0.2) ? 0 : rng.int(1, 8),
+      productsizeid: `${productid}-s${k + 1}`,
+      sizeid: s.sizeid,
+      size: s.title,
+      inventory: soldOut || rng.chance(0.2) ? 0 : rng.int(1, 8),
     }));
     const hex = colors[0]?.hexcode ?? '#8E8E8E';
     const caption = `${b.title} · ${bothLanguages(colors[0]?.title ?? '').split(' ')[0]}`;
     const media = Array.from({ length: rng.int(3, 4) }, (_, k) => ({
-      productmediaid: `${productid}-m${k + 1}`, scaletype: k === 0 ? 4 : 3,
+      productmediaid: `${productid}-m${k + 1}`,
+      scaletype: k === 0 ? 4 : 3,
       url: pictures.add('product', `${productid}-${k + 1}`, { title: title.en, caption, hex: colors[k % colors.length]?.hexcode ?? hex, shape: 'portrait' }),
     }));
     productMedia.set(productid, media);
@@ -336,14 +729,23 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
     const own = brandProducts.get(b.slug) ?? [];
     brandProducts.set(b.slug, [...own, productid]);
     const record: Loc<Product> = {
-      productid, title, brandid: b.slug, categoryid: t.top.slug, sizetype: t.def.sizetype,
+      productid,
+      title,
+      brandid: b.slug,
+      categoryid: t.top.slug,
+      sizetype: t.def.sizetype,
       collectionid: own.length % 4 < 2 ? `${b.slug}-collection-${(own.length % 4) + 1}` : null,
       campaignid: own.length % 3 < 2 ? `${b.slug}-campaign-${(own.length % 3) + 1}` : null,
-      brandtitle: b.title, price, discountprice: Math.round((price * 0.9) / 10) * 10,
+      brandtitle: b.title,
+      price,
+      discountprice: Math.round((price * 0.9) / 10) * 10,
       productsizes: sizes,
       productcolors: colors.map((c, k) => ({ productcolorid: `${productid}-c${k + 1}`, colorid: c.colorid, color: c.title, hexcode: c.hexcode })),
       popular: rng.int(0, 999),
-      summary: tx(`${noun[0]} in ${material[0].toLowerCase()}, cut in ${countryNames[country]?.[0]}.`, `${material[1]}${noun[1]}，${countryNames[country]?.[1]}剪裁。`),
+      summary: tx(
+        `${noun[0]} in ${material[0].toLowerCase()}, cut in ${countryNames[country]?.[0]}.`,
+        `${material[1]}${noun[1]}，${countryNames[country]?.[1]}剪裁。`,
+      ),
       videourl: n % 25 === 1 ? pictures.video() : null,
       landscapeurl: pictures.add('product', `${productid}-landscape`, { title: title.en, caption, hex, shape: 'landscape' }),
       portraiturl: media[0]?.url ?? null,
@@ -358,7 +760,10 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
       createdate: 1735689600 + n * 21600,
     };
     products.push({
-      record, sku: `69${String(n).padStart(11, '0')}`, subcategoryid: t.subcategoryid, thirdcategoryid: t.thirdcategoryid,
+      record,
+      sku: `69${String(n).padStart(11, '0')}`,
+      subcategoryid: t.subcategoryid,
+      thirdcategoryid: t.thirdcategoryid,
       searchText: [title.en, title.zh, b.title, t.def.name[0], t.def.name[1], noun[0], noun[1]].join(' ').toLowerCase(),
     });
   }
@@ -369,7 +774,10 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
     return {
       productids: rng.sample(brandProducts.get(b.slug) ?? [], 14),
       record: {
-        eventid, brandid: b.slug, title: tx(...name), subtitle: tx(b.title, b.title),
+        eventid,
+        brandid: b.slug,
+        title: tx(...name),
+        subtitle: tx(b.title, b.title),
         videourl: i % 2 === 0 ? pictures.video() : null,
         landscapeurl: pic('event', eventid, name[0], b.title, b.hex, 'landscape'),
         portraiturl: pic('event', eventid, name[0], b.title, b.hex, 'portrait'),
@@ -379,15 +787,23 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
       },
     };
   });
-  const eventMedia = new Map(events.map((e) => [e.record.eventid, mediaList(pictures, 'event', e.record.eventid, bothLanguages(e.record.title).split(' ')[0] ?? '', '#b4a189', 'eventmediaid', [4, 3, 2, 2])]));
+  const eventMedia = new Map(
+    events.map((e) => [
+      e.record.eventid,
+      mediaList(pictures, 'event', e.record.eventid, bothLanguages(e.record.title).split(' ')[0] ?? '', '#b4a189', 'eventmediaid', [4, 3, 2, 2]),
+    ]),
+  );
 
   const designerMedia = new Map<string, DesignerMedia[]>();
   const designers: Loc<Designer>[] = brandDefs.map((b) => {
     const designerid = `${b.slug}-designer`;
     designerMedia.set(designerid, mediaList(pictures, 'designer', designerid, b.designer, b.hex, 'designermediaid', [1, 1, 1]));
     return {
-      designerid, title: b.designer, subtitle: tx(`Creative Director of ${b.title}`, `${b.title} 创意总监`),
-      country: countryName(b.country), flagurl: pictures.flag(b.country),
+      designerid,
+      title: b.designer,
+      subtitle: tx(`Creative Director of ${b.title}`, `${b.title} 创意总监`),
+      country: countryName(b.country),
+      flagurl: pictures.flag(b.country),
       videourl: b.publishstatus === 1 ? pictures.video() : null,
       landscapeurl: pic('designer', designerid, b.designer, b.title, b.hex, 'landscape'),
       portraiturl: pic('designer', designerid, b.designer, b.title, b.hex, 'portrait'),
@@ -400,15 +816,24 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
   const designerVideos: DesignerVideo[] = published.slice(0, 5).map((b) => ({ designerid: `${b.slug}-designer`, brandid: b.slug, videourl: pictures.video() }));
 
   const homebanners: Loc<Homebanner>[] = published.slice(0, 4).map((b, i) => ({
-    homebannerid: `banner-${i + 1}`, brandid: b.slug, title: tx(`${b.title}: the new season`, `${b.title}：当季新品`), videourl: pictures.video(), flagurl: pictures.flag(b.country),
+    homebannerid: `banner-${i + 1}`,
+    brandid: b.slug,
+    title: tx(`${b.title}: the new season`, `${b.title}：当季新品`),
+    videourl: pictures.video(),
+    flagurl: pictures.flag(b.country),
   }));
 
   const stories: StoryEntry[] = storyDefs.map((name, i) => {
     const whatsnewid = `story-${i + 1}`;
     return {
-      productids: rng.sample(products.map((p) => p.record.productid), 6),
+      productids: rng.sample(
+        products.map((p) => p.record.productid),
+        6,
+      ),
       record: {
-        whatsnewid, title: tx(...name), videourl: i === 0 ? pictures.video() : null,
+        whatsnewid,
+        title: tx(...name),
+        videourl: i === 0 ? pictures.video() : null,
         landscapeurl: pic('story', whatsnewid, name[0], "What's new", '#f4efe6', 'landscape'),
         portraiturl: pic('story', whatsnewid, name[0], "What's new", '#f4efe6', 'portrait'),
         summary: tx(`${name[0]}: this week's picks from our editors.`, `${name[1]}：本周编辑精选。`),
@@ -418,11 +843,48 @@ export function generateCatalog(base: string, productCount = SAMPLE_PRODUCTS): C
   });
   stories.reverse(); // newest first
 
-  const brandMedia = new Map(brands.map((b) => [b.record.brandid, mediaList(pictures, 'brand-media', b.record.brandid, b.record.title as string, brandDefs.find((d) => d.slug === b.record.brandid)?.hex ?? '#000', 'brandmediaid', [4, 4, 3, 3, 3, 2, 2])]));
-  const storyMedia = new Map(brands.map((b) => [b.record.brandid, mediaList(pictures, 'brand-story', b.record.brandid, b.record.title as string, '#f4efe6', 'storymediaid', [4, 3, 3, 2])]));
+  const brandMedia = new Map(
+    brands.map((b) => [
+      b.record.brandid,
+      mediaList(
+        pictures,
+        'brand-media',
+        b.record.brandid,
+        b.record.title as string,
+        brandDefs.find((d) => d.slug === b.record.brandid)?.hex ?? '#000',
+        'brandmediaid',
+        [4, 4, 3, 3, 3, 2, 2],
+      ),
+    ]),
+  );
+  const storyMedia = new Map(
+    brands.map((b) => [
+      b.record.brandid,
+      mediaList(pictures, 'brand-story', b.record.brandid, b.record.title as string, '#f4efe6', 'storymediaid', [4, 3, 3, 2]),
+    ]),
+  );
 
   return {
-    pictures, categories, sizes: sizeCatalogue, colors: colorCatalogue, brands, products, campaigns, collections, events, designers,
-    designerVideos, homebanners, stories, manufactures, productMedia, brandMedia, storyMedia, campaignMedia, collectionMedia, eventMedia, designerMedia,
+    pictures,
+    categories,
+    sizes: sizeCatalogue,
+    colors: colorCatalogue,
+    brands,
+    products,
+    campaigns,
+    collections,
+    events,
+    designers,
+    designerVideos,
+    homebanners,
+    stories,
+    manufactures,
+    productMedia,
+    brandMedia,
+    storyMedia,
+    campaignMedia,
+    collectionMedia,
+    eventMedia,
+    designerMedia,
   };
 }

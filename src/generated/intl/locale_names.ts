@@ -32,11 +32,7 @@ export function shortLocale(name: string): string {
  * Locale verification: tries the name itself, then its canonical form, then its short form, and
  * gives the first that passes `exists`; none passing gives `onFailure` of the name.
  */
-export function verifiedLocale<F>(
-  name: string,
-  exists: (candidate: string) => boolean,
-  onFailure: (name: string) => F,
-): string | F {
+export function verifiedLocale<F>(name: string, exists: (candidate: string) => boolean, onFailure: (name: string) => F): string | F {
   for (const candidate of [name, canonicalizedLocale(name), shortLocale(name)]) {
     if (exists(candidate)) return candidate;
   }

@@ -59,7 +59,11 @@ class CompositeMessageLookup {
   }
 
   tableFor(localeName: string): MessageLookup | undefined {
-    const name = verifiedLocale(localeName, (candidate) => this.localeExists(candidate), (n) => n);
+    const name = verifiedLocale(
+      localeName,
+      (candidate) => this.localeExists(candidate),
+      (n) => n,
+    );
     return this.available.get(name);
   }
 

@@ -50,11 +50,7 @@ interface AnyArgSource {
   readonly zh: (...args: never[]) => string;
 }
 
-function withArgs<A extends unknown[]>(
-  args: { readonly [I in keyof A]: string },
-  en: (...args: A) => string,
-  zh: (...args: A) => string,
-): ArgSource<A> {
+function withArgs<A extends unknown[]>(args: { readonly [I in keyof A]: string }, en: (...args: A) => string, zh: (...args: A) => string): ArgSource<A> {
   return { args, en, zh };
 }
 
@@ -346,7 +342,9 @@ export const messageSource = {
       'Corlavin brings the collections of over 200 designer brands from Italy and across Europe to the Asia-Pacific market, including China. Many of these brands have never been sold outside their home countries before, and we are proud to present their work to you for the first time, exactly as their designers imagined it. Each season our buyers travel to the workshops and studios of these brands to select the pieces that we offer you.',
       'Every piece that you find here is made by Italian artisans, many of them working in small family workshops that have handed down their craft for generations. They choose the finest materials, cut and sew each garment with care and finish every detail by hand, so that what reaches you is not only beautiful but made to last. Behind every seam there are years of training and a respect for tradition that we want to share with you.',
       'We believe that fashion belongs to everyone. Fine design and careful making should not be reserved for a privileged few, and the right to enjoy them does not depend on wealth or status. This belief guides everything we do, from the brands we choose to the prices we set.',
-      'Our first showroom is located at ' + SHOWROOM_ADDRESS + ', Italy, where you can see and try on the collections in person and meet the people behind them.',
+      'Our first showroom is located at ' +
+        SHOWROOM_ADDRESS +
+        ', Italy, where you can see and try on the collections in person and meet the people behind them.',
       'From 1 August, you can sign up as a member and queue for the products you love, without any pre-payment. Simply choose your size and join the queue, and we will keep your place for you. We will tell you by text message as soon as your product is ready.',
       'Retail sales were planned to start on 1 September. To make sure that every order is handled with the care it deserves, we have decided to postpone the start of sales until all preparations are complete. We will let you know as soon as the new date is confirmed. We ask for your understanding: we would rather open a little later than disappoint you.',
       'Because every piece is made in limited numbers, waiting times are allocated on a first-come, first-served basis. Once the delivery date of your product has been announced, you can still cancel your place in the queue, free of charge, for up to 24 hours. After that, your place is confirmed and the product is reserved for you.',
@@ -459,7 +457,9 @@ export const messageSource = {
   // memberplan (22): the membership plans; shown by no screen
   memberplanCaption: withArgs(
     ['brandName'],
-    (brandName: unknown) => str(brandName) + ' offers three club membership tiers with increasing discounts and richer product offerings. After joining, your personal information will be subject to strict protection.',
+    (brandName: unknown) =>
+      str(brandName) +
+      ' offers three club membership tiers with increasing discounts and richer product offerings. After joining, your personal information will be subject to strict protection.',
     (brandName: unknown) => str(brandName) + ' 提供三个俱乐部会员等级，享有更多折扣和丰富的产品选择。加入后，您的个人信息将受到严格保护。',
   ),
   memberplanPlan1Allow: { en: 'Allowed entry to any CR showroom', zh: '可进入任意 CR 展厅' },
@@ -549,22 +549,28 @@ export const messageSource = {
   ),
   memberplanpaymentConfirmCaption: withArgs(
     ['total', 'planName', 'brandName'],
-    (total: unknown, planName: unknown, brandName: unknown) => "By pressing 'Confirm', you agree to pay a total of " + str(total) + ' to subscribe to ' + str(planName) + ' as a ' + str(brandName) + ' Velmora.',
-    (total: unknown, planName: unknown, brandName: unknown) => '按下“确认”，即表示您同意支付总计 ' + str(total) + ' 以订阅 ' + str(planName) + ' 成为 ' + str(brandName) + ' 会员。',
+    (total: unknown, planName: unknown, brandName: unknown) =>
+      "By pressing 'Confirm', you agree to pay a total of " + str(total) + ' to subscribe to ' + str(planName) + ' as a ' + str(brandName) + ' Velmora.',
+    (total: unknown, planName: unknown, brandName: unknown) =>
+      '按下“确认”，即表示您同意支付总计 ' + str(total) + ' 以订阅 ' + str(planName) + ' 成为 ' + str(brandName) + ' 会员。',
   ),
   memberplanpaymentEmptyCaption: { en: "You haven't added a payment method yet.", zh: '您还没有添加支付方式。' },
   memberplanpaymentPayment: { en: 'Payment Method', zh: '支付方式' },
   memberplanpaymentTitle: { en: 'Membership Payment', zh: '会员费支付' },
   memberplanpaymentTrialCaption: withArgs(
     ['days'],
-    (days: unknown) => 'Your card will only be charged at the end of the ' + str(days) + ' days trial periol. Before the expiration date, you are free to cancel the auto-renew any time and your card will not be charged.',
+    (days: unknown) =>
+      'Your card will only be charged at the end of the ' +
+      str(days) +
+      ' days trial periol. Before the expiration date, you are free to cancel the auto-renew any time and your card will not be charged.',
     (days: unknown) => '您将在 ' + str(days) + ' 天试用期结束时才会收到付款通知。在到期日前，您可以随时取消，您将不会被收费。',
   ),
   // memberplanpaymentcomplete (6): the membership payment result
   memberplanpaymentcompleteSucceeded: { en: 'Congratulations!', zh: '恭喜您！' },
   memberplanpaymentcompleteSucceededCaption: withArgs(
     ['planName', 'brandName'],
-    (planName: unknown, brandName: unknown) => 'Welcome to ' + str(planName) + '! From now on, you will be able to enjoy all the benefits of being a ' + str(brandName) + ' Velmora.',
+    (planName: unknown, brandName: unknown) =>
+      'Welcome to ' + str(planName) + '! From now on, you will be able to enjoy all the benefits of being a ' + str(brandName) + ' Velmora.',
     (planName: unknown, brandName: unknown) => '欢迎加入 ' + str(planName) + '！从现在开始，您将享受作为 ' + str(brandName) + ' 俱乐部会员的所有福利。',
   ),
   memberplanpaymentcompleteTitle: { en: 'Complete', zh: '完成' },
@@ -591,7 +597,10 @@ export const messageSource = {
   // orderdetail (29): the order detail
   orderdetailAddress: { en: 'Address', zh: '地址' },
   orderdetailCancelCaption: {
-    en: 'Orders that have not yet been paid can be canceled within 24 hours of placing the order. If you have any questions, please contact us at ' + SUPPORT_EMAIL + '.',
+    en:
+      'Orders that have not yet been paid can be canceled within 24 hours of placing the order. If you have any questions, please contact us at ' +
+      SUPPORT_EMAIL +
+      '.',
     zh: '尚未付款的订单可在下单后24小时内取消。如需退货，请将退货原因及您的联系方式发送至 ' + SUPPORT_EMAIL + '，我们将有专人为您服务。',
   },
   orderdetailCancelSuccess: { en: 'Cancel Successfully', zh: '订单取消成功' },
@@ -676,8 +685,14 @@ export const messageSource = {
   // preordercomplete (2): the pre-order result
   preordercompleteCaption: withArgs(
     ['name'],
-    (name: unknown) => 'Thank you, ' + str(name) + '. Your pre order has been successful.\nYour product has not been shipped yet. When the product arrives, we will notify you by email. Please go to the system to pay at that time and we will arrange shipment.',
-    (name: unknown) => '谢谢，' + str(name) + '。您的预购订单已成功。\n您的商品尚未出货，当商品到货时，我们将透过电话或短信通知，届时请至系统付款，我们将会安排出货。\n\n并且您已加入了品牌俱乐部，并已享有会员价。',
+    (name: unknown) =>
+      'Thank you, ' +
+      str(name) +
+      '. Your pre order has been successful.\nYour product has not been shipped yet. When the product arrives, we will notify you by email. Please go to the system to pay at that time and we will arrange shipment.',
+    (name: unknown) =>
+      '谢谢，' +
+      str(name) +
+      '。您的预购订单已成功。\n您的商品尚未出货，当商品到货时，我们将透过电话或短信通知，届时请至系统付款，我们将会安排出货。\n\n并且您已加入了品牌俱乐部，并已享有会员价。',
   ),
   preordercompleteTitle: { en: 'Pre order completed', zh: '预购完成' },
   // preorderpayment (3): paying a pre-order; shown by no screen

@@ -207,46 +207,56 @@ describe('every record reader', () => {
     expect(readers.length).toBeGreaterThanOrEqual(40);
   });
 
-  it(`reads mutated envelopes or fails with the read error naming record and key (${RUNS} cases)`, () => {
-    const cases = fc.constantFrom(...readers).chain((reader) =>
-      fc.tuple(fc.constant(reader), record(reader.fields, 0), fc.array(mutation, { minLength: 1, maxLength: 3 })),
-    );
-    fc.assert(
-      fc.property(cases, ([reader, valid, changes]) => {
-        expect(() => reader.fromMap(valid)).not.toThrow();
-        const envelope = mutate(valid, changes);
-        try {
-          reader.fromMap(envelope);
-        } catch (error) {
-          expect(error).toBeInstanceOf(RecordReadError);
-          const { path, message } = error as RecordReadError;
-          expect(path.startsWith(reader.name)).toBe(true);
-          expect(path.slice(reader.name.length)).toMatch(KEY_PATH);
-          expect(message.startsWith(`${path}: expected `)).toBe(true);
-        }
-      }),
-      { numRuns: RUNS, seed: SEED },
-    );
-  }, Math.max(20_000, RUNS * 5)); // a limit with room for a loaded machine, no speed target
+  it(
+    `reads mutated envelopes or fails with the read error naming record and key (${RUNS} cases)`,
+    () => {
+      const cases = fc
+        .constantFrom(...readers)
+        .chain((reader) => fc.tuple(fc.constant(reader), record(reader.fields, 0), fc.array(mutation, { minLength: 1, maxLength: 3 })));
+      fc.assert(
+        fc.property(cases, ([reader, valid, changes]) => {
+          expect(() => reader.fromMap(valid)).not.toThrow();
+          const envelope = mutate(valid, changes);
+          try {
+            reader.fromMap(envelope);
+          } catch (error) {
+            expect(error).toBeInstanceOf(RecordReadError);
+            const { path, message } = error as RecordReadError;
+            expect(path.startsWith(reader.name)).toBe(true);
+            expect(path.slice(reader.name.length)).toMatch(KEY_PATH);
+            expect(message.startsWith(`${path}: expected `)).toBe(true);
+          }
+        }),
+        { numRuns: RUNS, seed: SEED },
+      );
+    },
+    Math.max(20_000, RUNS * 5),
+  ); // a limit with room for a loaded machine, no speed target
 
-  it(`fails at the field that was given another JSON type or lost while required, and reads without an optional one (${RUNS} cases)`, () => {
-    const cases = fc.constantFrom(...readers).chain((reader) =>
-      record(reader.fields, 0).chain((valid) => fc.tuple(fc.constant(reader), fc.constant(valid), fieldChange(valid, reader.name, reader.fields))),
-    );
-    fc.assert(
-      fc.property(cases, ([reader, valid, { place, change }]) => {
-        const before = place.holder[place.key];
-        if (change.how === 'remove') delete place.holder[place.key];
-        else place.holder[place.key] = change.value;
-        try {
-          const error = readError(() => reader.fromMap(valid));
-          if (change.how === 'remove' && place.kind.type === 'optional') expect(error).toBeNull();
-          else expect(error?.path).toBe(place.path);
-        } finally {
-          place.holder[place.key] = before;
-        }
-      }),
-      { numRuns: RUNS, seed: SEED },
-    );
-  }, Math.max(20_000, RUNS * 5));
+  it(
+    `fails at the field that was given another JSON type or lost while required, and reads without an optional one (${RUNS} cases)`,
+    () => {
+      const cases = fc
+        .constantFrom(...readers)
+        .chain((reader) =>
+          record(reader.fields, 0).chain((valid) => fc.tuple(fc.constant(reader), fc.constant(valid), fieldChange(valid, reader.name, reader.fields))),
+        );
+      fc.assert(
+        fc.property(cases, ([reader, valid, { place, change }]) => {
+          const before = place.holder[place.key];
+          if (change.how === 'remove') delete place.holder[place.key];
+          else place.holder[place.key] = change.value;
+          try {
+            const error = readError(() => reader.fromMap(valid));
+            if (change.how === 'remove' && place.kind.type === 'optional') expect(error).toBeNull();
+            else expect(error?.path).toBe(place.path);
+          } finally {
+            place.holder[place.key] = before;
+          }
+        }),
+        { numRuns: RUNS, seed: SEED },
+      );
+    },
+    Math.max(20_000, RUNS * 5),
+  );
 });

@@ -38,7 +38,12 @@ function mismatch(path: string, expected: string, value: unknown): RecordReadErr
   return new RecordReadError(path, `expected ${expected}, got ${describe(value)}`);
 }
 
-function scalar<T>(type: 'text' | 'int' | 'double' | 'bool', expected: string, accepts: (value: unknown) => value is T, toJson: (value: T) => string): Field<T> {
+function scalar<T>(
+  type: 'text' | 'int' | 'double' | 'bool',
+  expected: string,
+  accepts: (value: unknown) => value is T,
+  toJson: (value: T) => string,
+): Field<T> {
   return {
     kind: { type },
     read(value, path) {
@@ -57,11 +62,26 @@ function doubleText(value: number): string {
   return /[.e]/.test(digits) ? digits : `${digits}.0`;
 }
 
-export const text = scalar('text', 'a text', (v): v is string => typeof v === 'string', (v) => JSON.stringify(v));
+export const text = scalar(
+  'text',
+  'a text',
+  (v): v is string => typeof v === 'string',
+  (v) => JSON.stringify(v),
+);
 // JSON.parse keeps no trace of "2.0" versus "2", so any whole number counts as an integer.
-export const int = scalar('int', 'an integer', (v): v is number => Number.isInteger(v), (v) => JSON.stringify(v));
+export const int = scalar(
+  'int',
+  'an integer',
+  (v): v is number => Number.isInteger(v),
+  (v) => JSON.stringify(v),
+);
 export const double = scalar('double', 'a number', (v): v is number => Number.isFinite(v), doubleText);
-export const bool = scalar('bool', 'a boolean', (v): v is boolean => typeof v === 'boolean', (v) => JSON.stringify(v));
+export const bool = scalar(
+  'bool',
+  'a boolean',
+  (v): v is boolean => typeof v === 'boolean',
+  (v) => JSON.stringify(v),
+);
 
 /** A field that may hold no value: a missing key or JSON null reads as null, and null is written. */
 export function optional<T>(field: Field<T>): Field<T | null> {

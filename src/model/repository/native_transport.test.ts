@@ -8,8 +8,7 @@ const request = vi.hoisted(() => vi.fn<(options: HttpOptions) => Promise<HttpRes
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true }, CapacitorHttp: { request } }));
 
 const base = 'https://shop.test/api';
-const service = () =>
-  new HttpService({ preferences: new FakePreferences({ languageid: '1' }), accessToken: () => 'tok', baseUrl: base, apiKey: 'k' });
+const service = () => new HttpService({ preferences: new FakePreferences({ languageid: '1' }), accessToken: () => 'tok', baseUrl: base, apiKey: 'k' });
 const answer = (status: number, data: unknown): HttpResponse => ({ status, data, headers: {}, url: '' });
 
 const sink = logger.sink;
@@ -24,16 +23,20 @@ describe('native Android transport', () => {
   it('sends the same request form with native time-outs and redirects off', async () => {
     request.mockResolvedValue(answer(200, '{"statusCode":200,"statusMessage":"OK","data":[]}'));
     await expect(service().getproductlistsbysubcategoryid(null, 's1', 0, null)).resolves.toMatchObject({ statusCode: 200, data: [] });
-    expect(request.mock.calls).toEqual([[{
-      url: `${base}/product/getproductlistsbysubcategoryid?subcategoryid=s1&skip=0&take=20&brandid&languageid=1&maxprice&minprice`,
-      method: 'POST',
-      headers: { Authorization: 'tok', Key: 'k', 'Content-Type': 'application/json' },
-      data: '',
-      connectTimeout: 60_000,
-      readTimeout: 60_000,
-      disableRedirects: true,
-      responseType: 'text',
-    }]]);
+    expect(request.mock.calls).toEqual([
+      [
+        {
+          url: `${base}/product/getproductlistsbysubcategoryid?subcategoryid=s1&skip=0&take=20&brandid&languageid=1&maxprice&minprice`,
+          method: 'POST',
+          headers: { Authorization: 'tok', Key: 'k', 'Content-Type': 'application/json' },
+          data: '',
+          connectTimeout: 60_000,
+          readTimeout: 60_000,
+          disableRedirects: true,
+          responseType: 'text',
+        },
+      ],
+    ]);
   });
 
   it('takes an envelope that the native layer already decoded', async () => {
@@ -49,7 +52,9 @@ describe('native Android transport', () => {
     ['a refused connection', () => Promise.reject(new Error('Failed to connect to shop.test/1.2.3.4:443')), { kind: 'network' }],
   ])('fails on %s', async (_label, reply, error) => {
     request.mockImplementation(reply);
-    const failure: unknown = await service().getsetup().catch((e: unknown) => e);
+    const failure: unknown = await service()
+      .getsetup()
+      .catch((e: unknown) => e);
     expect(failure).toMatchObject(error);
     expect(String(failure)).not.toContain('shop.test');
   });

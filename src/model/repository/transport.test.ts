@@ -60,38 +60,75 @@ describe('answers', () => {
 // Every failure writes one debug line with the status and its message only: the query holds the
 // password and the headers the token and the key.
 describe.each<[string, () => Promise<unknown>, Partial<HttpError>, string]>([
-  ['HTTP status outside 2xx', async () => {
-    server.use(http.post(signin, () => HttpResponse.json({ oops: true }, { status: 503, statusText: 'Service Unavailable' })));
-    return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
-  }, { kind: 'status', status: 503, body: '{"oops":true}' }, 'onError response statusCode: 503 Service Unavailable'],
-  ['2xx answer that is no envelope', async () => {
-    server.use(http.post(signin, () => HttpResponse.text('<html>portal</html>', { status: 200, statusText: 'OK' })));
-    return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
-  }, { kind: 'status', status: 200 }, 'onError response statusCode: 200 OK'],
-  ['redirect', async () => {
-    server.use(http.post(signin, () => new HttpResponse(null, { status: 302, statusText: 'Found', headers: { Location: '/x' } })));
-    return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
-  }, { kind: 'redirect', status: 302 }, 'onError response statusCode: 302 Found'],
-  ['time-out', async () => {
-    server.use(http.post(signin, async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
-    return makeService({ token: 'tok-123', timeoutMs: 30 }).service.login('13800138000', 'secret pw');
-  }, { kind: 'timeout', status: null }, 'onError response statusCode: null null'],
-  ['answer body that never ends', async () => {
-    server.use(http.post(signin, () => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"status')) }))));
-    return makeService({ token: 'tok-123', timeoutMs: 30 }).service.login('13800138000', 'secret pw');
-  }, { kind: 'timeout', status: null }, 'onError response statusCode: null null'],
-  ['network failure', async () => {
-    server.use(http.post(signin, () => HttpResponse.error()));
-    return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
-  }, { kind: 'network', status: null }, 'onError response statusCode: null null'],
-  ['refused connection', async () => {
-    const origin = `http://127.0.0.1:${await closedPort()}`;
-    server.use(http.post(`${origin}/*`, () => passthrough()));
-    return makeService({ token: 'tok-123', baseUrl: `${origin}/api` }).service.login('13800138000', 'secret pw');
-  }, { kind: 'network', status: null }, 'onError response statusCode: null null'],
+  [
+    'HTTP status outside 2xx',
+    async () => {
+      server.use(http.post(signin, () => HttpResponse.json({ oops: true }, { status: 503, statusText: 'Service Unavailable' })));
+      return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'status', status: 503, body: '{"oops":true}' },
+    'onError response statusCode: 503 Service Unavailable',
+  ],
+  [
+    '2xx answer that is no envelope',
+    async () => {
+      server.use(http.post(signin, () => HttpResponse.text('<html>portal</html>', { status: 200, statusText: 'OK' })));
+      return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'status', status: 200 },
+    'onError response statusCode: 200 OK',
+  ],
+  [
+    'redirect',
+    async () => {
+      server.use(http.post(signin, () => new HttpResponse(null, { status: 302, statusText: 'Found', headers: { Location: '/x' } })));
+      return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'redirect', status: 302 },
+    'onError response statusCode: 302 Found',
+  ],
+  [
+    'time-out',
+    async () => {
+      server.use(
+        http.post(signin, async () => {
+          await delay('infinite');
+          return HttpResponse.json({});
+        }),
+      );
+      return makeService({ token: 'tok-123', timeoutMs: 30 }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'timeout', status: null },
+    'onError response statusCode: null null',
+  ],
+  [
+    'answer body that never ends',
+    async () => {
+      server.use(http.post(signin, () => new HttpResponse(new ReadableStream({ start: (c) => c.enqueue(new TextEncoder().encode('{"status')) }))));
+      return makeService({ token: 'tok-123', timeoutMs: 30 }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'timeout', status: null },
+    'onError response statusCode: null null',
+  ],
+  [
+    'network failure',
+    async () => {
+      server.use(http.post(signin, () => HttpResponse.error()));
+      return makeService({ token: 'tok-123' }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'network', status: null },
+    'onError response statusCode: null null',
+  ],
+  [
+    'refused connection',
+    async () => {
+      const origin = `http://127.0.0.1:${await closedPort()}`;
+      server.use(http.post(`${origin}/*`, () => passthrough()));
+      return makeService({ token: 'tok-123', baseUrl: `${origin}/api` }).service.login('13800138000', 'secret pw');
+    },
+    { kind: 'network', status: null },
+    'onError response statusCode: null null',
+  ],
 ])('%s', (_label, run, error, line) => {
   it('fails with an HttpError and logs only status and message', async () => {
     const failure: unknown = await run().catch((e: unknown) => e);
@@ -107,12 +144,14 @@ describe('cancellation', () => {
     let sent = 0;
     let arrived!: () => void;
     const arrival = new Promise<void>((resolve) => (arrived = resolve));
-    server.use(http.post(signin, async () => {
-      sent += 1;
-      arrived();
-      await delay('infinite');
-      return HttpResponse.json({});
-    }));
+    server.use(
+      http.post(signin, async () => {
+        sent += 1;
+        arrived();
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
     const { service } = makeService();
     const pending = service.login('1', 'p');
     await arrival;

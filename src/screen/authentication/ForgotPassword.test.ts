@@ -36,7 +36,11 @@ describe('password reset', () => {
   });
 
   it.each<[string, Reply, { title: string; message: string }]>([
-    ['accepted', { statusCode: 200 }, { title: 'Information', message: 'A confirmation email has been sent. Please check your email inbox for further instructions' }],
+    [
+      'accepted',
+      { statusCode: 200 },
+      { title: 'Information', message: 'A confirmation email has been sent. Please check your email inbox for further instructions' },
+    ],
     ['not on record', { statusCode: 404 }, { title: 'Alert', message: 'The email address that you entered is not in our records. Please try again.' }],
     ['without an answer', 'offline', { title: 'Alert', message: 'Something went wrong!' }],
   ])('%s: the outcome in an alert; the address stays and can be sent again at once', async (_name, reply, alert) => {

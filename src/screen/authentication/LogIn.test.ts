@@ -98,7 +98,11 @@ describe('signing in with mobile and password', () => {
     expect(await closeAlert()).toEqual({ title: 'Alert', message: 'The login information you entered is incorrect. Please try again.' });
     await done;
     expect({ ...where(ctx), values: state.form.values, busy: state._isLoging, status: auth.status }).toEqual({
-      top: 'LogIn', depth: 3, values: { mobile: '13800138000', password: 'wrong' }, busy: false, status: false,
+      top: 'LogIn',
+      depth: 3,
+      values: { mobile: '13800138000', password: 'wrong' },
+      busy: false,
+      status: false,
     });
   });
 });

@@ -55,7 +55,10 @@ describe.each(screens)('WeChat on $name', (screen) => {
     wechat.answer(-2);
     await state.doLogin();
     const [first, second] = wechat.authorizations;
-    expect({ scopes: wechat.authorizations.map((a) => a.scope), busy: state._startLogin }).toEqual({ scopes: ['snsapi_userinfo', 'snsapi_userinfo'], busy: true });
+    expect({ scopes: wechat.authorizations.map((a) => a.scope), busy: state._startLogin }).toEqual({
+      scopes: ['snsapi_userinfo', 'snsapi_userinfo'],
+      busy: true,
+    });
     expect(first!.state).toMatch(/^[0-9a-f]{32}$/);
     expect(second!.state).toMatch(/^[0-9a-f]{32}$/);
     expect(second!.state).not.toBe(first!.state);
@@ -71,7 +74,12 @@ describe.each(screens)('WeChat on $name', (screen) => {
     wechat.respond({ type: 'auth', errCode: 0, code: 'wx-stolen', state: answered });
     await settle();
     expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), status: auth.status, snacks }).toEqual({
-      top: screen.name, overlay: null, busy: false, sent: [], status: false, snacks: [],
+      top: screen.name,
+      overlay: null,
+      busy: false,
+      sent: [],
+      status: false,
+      snacks: [],
     });
   });
 
@@ -119,7 +127,12 @@ describe.each(screens)('WeChat on $name', (screen) => {
     await state.doLogin();
     wechat.answer(-2);
     await settle();
-    expect({ overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), snacks }).toEqual({ overlay: null, busy: false, sent: [], snacks: [] });
+    expect({ overlay: ctx.navigator.overlay, busy: state._startLogin, sent: exchanges(), snacks }).toEqual({
+      overlay: null,
+      busy: false,
+      sent: [],
+      snacks: [],
+    });
   });
 
   it('covers the screen while the code is exchanged; an account with a mobile number returns to the opener signed in', async () => {
@@ -133,7 +146,11 @@ describe.each(screens)('WeChat on $name', (screen) => {
     release.open();
     await settle();
     expect({ ...where(ctx), overlay: ctx.navigator.overlay, status: auth.status, sent: exchanges() }).toEqual({
-      top: 'Cart', depth: 2, overlay: null, status: true, sent: ['wx-code'],
+      top: 'Cart',
+      depth: 2,
+      overlay: null,
+      status: true,
+      sent: ['wx-code'],
     });
   });
 
@@ -146,7 +163,11 @@ describe.each(screens)('WeChat on $name', (screen) => {
     const landed = describePage(ctx.navigator.top?.factory);
     ctx.navigator.pop();
     expect({ landed, depth: ctx.navigator.depth, below: where(ctx).top, status: auth.status, overlay: ctx.navigator.overlay }).toEqual({
-      landed: { screen: 'Mobilechange', args: { bindMode: true } }, depth: 2, below: 'Cart', status: false, overlay: null,
+      landed: { screen: 'Mobilechange', args: { bindMode: true } },
+      depth: 2,
+      below: 'Cart',
+      status: false,
+      overlay: null,
     });
   });
 
@@ -171,16 +192,23 @@ describe.each(screens)('WeChat on $name', (screen) => {
     expect([where(ctx).top, ...names]).toEqual(expected);
   });
 
-  it.each(Object.entries(failures))('an exchange that ends without a sign-in (%s) ends the busy state and stays on the screen, signed out', async (_name, reply) => {
-    backend.answer('wechatbinding', reply);
-    const { ctx, state, wechat, snacks, auth } = await open(screen);
-    await state.doLogin();
-    wechat.answer(0, 'bad');
-    await settle();
-    expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks, status: auth.status }).toEqual({
-      top: screen.name, overlay: null, busy: false, snacks: screen.refusedSnacks, status: false,
-    });
-  });
+  it.each(Object.entries(failures))(
+    'an exchange that ends without a sign-in (%s) ends the busy state and stays on the screen, signed out',
+    async (_name, reply) => {
+      backend.answer('wechatbinding', reply);
+      const { ctx, state, wechat, snacks, auth } = await open(screen);
+      await state.doLogin();
+      wechat.answer(0, 'bad');
+      await settle();
+      expect({ top: where(ctx).top, overlay: ctx.navigator.overlay, busy: state._startLogin, snacks, status: auth.status }).toEqual({
+        top: screen.name,
+        overlay: null,
+        busy: false,
+        snacks: screen.refusedSnacks,
+        status: false,
+      });
+    },
+  );
 
   it('a new account whose exchange answers after the shopper backed out is let go: no later request carries its token', async () => {
     const release = gate();
@@ -194,7 +222,11 @@ describe.each(screens)('WeChat on $name', (screen) => {
     release.open();
     await settle();
     expect({ ...where(ctx), overlay: ctx.navigator.overlay, status: auth.status, held: ctx.accessToken() }).toEqual({
-      top: 'Cart', depth: 2, overlay: null, status: false, held: null,
+      top: 'Cart',
+      depth: 2,
+      overlay: null,
+      status: false,
+      held: null,
     });
   });
 
@@ -217,6 +249,10 @@ it('with the sign-up screen over the sign-in screen, only the one that asked exc
   wechat.answer(0, 'wx-once');
   await settle();
   expect({ ...where(ctx), sent: exchanges(), logInSnacks, logInBusy: logIn._startLogin }).toEqual({
-    top: 'LogIn', depth: 3, sent: ['wx-once'], logInSnacks: [], logInBusy: false,
+    top: 'LogIn',
+    depth: 3,
+    sent: ['wx-once'],
+    logInSnacks: [],
+    logInBusy: false,
   });
 });

@@ -14,7 +14,15 @@ const base = 'http://shop.test/api';
 
 const env = (statusCode: number, data: unknown = null): Envelope => ({ statusCode, statusMessage: statusCode === 200 ? 'OK' : 'failed', data });
 const member = (memberid: string, mobile: string | null = '13800138000', email = `${memberid}@example.com`) => ({
-  memberid, email, countryid: 44, mobile, photourl: '', membershipfees: [], expiremembershipfees: [], memberbrands: [], memberproducts: [],
+  memberid,
+  email,
+  countryid: 44,
+  mobile,
+  photourl: '',
+  membershipfees: [],
+  expiremembershipfees: [],
+  memberbrands: [],
+  memberproducts: [],
 });
 const signedIn = (access: string, refresh: string, m = member('m2')) => env(200, { token: { access_token: access, refresh_token: refresh }, member: m });
 
@@ -102,30 +110,69 @@ describe('start-up check', () => {
     await auth.startup;
   });
 
-  it.each<[string, Record<string, string>, Record<string, Reply[]>, { status: boolean; member: string | null; requests: string[]; store: Record<string, string>; held: string | null }]>([
-    ['a stored token the backend accepts: signed in, token held', stored, { isauthenticated: [env(200, member('m1'))] },
-      { status: true, member: 'm1', requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
-    ['an expired token: the new pair is stored before the second check, which sends it', stored,
+  it.each<
+    [
+      string,
+      Record<string, string>,
+      Record<string, Reply[]>,
+      { status: boolean; member: string | null; requests: string[]; store: Record<string, string>; held: string | null },
+    ]
+  >([
+    [
+      'a stored token the backend accepts: signed in, token held',
+      stored,
+      { isauthenticated: [env(200, member('m1'))] },
+      { status: true, member: 'm1', requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' },
+    ],
+    [
+      'an expired token: the new pair is stored before the second check, which sends it',
+      stored,
       { isauthenticated: [env(403), env(200, member('m1'))], refresh: [signedIn('new.access', 'new.refresh')] },
-      { status: true, member: 'm1', store: { ...stored, access_token: 'new.access', refresh_token: 'new.refresh' }, held: 'new.access',
-        requests: ['isauthenticated [old.access]', 'refresh?refreshtoken=old.refresh [old.access]', 'isauthenticated [new.access]'] }],
-    ['no stored tokens and a refused refresh: bare refresh token, sign-in data cleared', { ...kept, isfirsttime: 'n', brandid: 'b1' },
+      {
+        status: true,
+        member: 'm1',
+        store: { ...stored, access_token: 'new.access', refresh_token: 'new.refresh' },
+        held: 'new.access',
+        requests: ['isauthenticated [old.access]', 'refresh?refreshtoken=old.refresh [old.access]', 'isauthenticated [new.access]'],
+      },
+    ],
+    [
+      'no stored tokens and a refused refresh: bare refresh token, sign-in data cleared',
+      { ...kept, isfirsttime: 'n', brandid: 'b1' },
       { isauthenticated: [env(403)], refresh: [env(401)] },
-      { status: false, member: null, requests: ['isauthenticated [no header]', 'refresh?refreshtoken []'], store: kept, held: null }],
-    ['any other answer: signed out, nothing removed', stored, { isauthenticated: [env(500)] },
-      { status: false, member: null, requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' }],
-    [`a backend that keeps refusing fresh tokens: signed out after ${MAX_REFRESH_ROUNDS} refreshes`, stored,
+      { status: false, member: null, requests: ['isauthenticated [no header]', 'refresh?refreshtoken []'], store: kept, held: null },
+    ],
+    [
+      'any other answer: signed out, nothing removed',
+      stored,
+      { isauthenticated: [env(500)] },
+      { status: false, member: null, requests: ['isauthenticated [old.access]'], store: stored, held: 'old.access' },
+    ],
+    [
+      `a backend that keeps refusing fresh tokens: signed out after ${MAX_REFRESH_ROUNDS} refreshes`,
+      stored,
       { isauthenticated: [env(403)], refresh: [signedIn('new.access', 'new.refresh')] },
-      { status: false, member: null, store: kept, held: null, requests: [
-        'isauthenticated [old.access]',
-        ...Array.from({ length: MAX_REFRESH_ROUNDS }, (_, i) => [
-          `refresh?refreshtoken=${i === 0 ? 'old' : 'new'}.refresh [${i === 0 ? 'old' : 'new'}.access]`, 'isauthenticated [new.access]']).flat()] }],
+      {
+        status: false,
+        member: null,
+        store: kept,
+        held: null,
+        requests: [
+          'isauthenticated [old.access]',
+          ...Array.from({ length: MAX_REFRESH_ROUNDS }, (_, i) => [
+            `refresh?refreshtoken=${i === 0 ? 'old' : 'new'}.refresh [${i === 0 ? 'old' : 'new'}.access]`,
+            'isauthenticated [new.access]',
+          ]).flat(),
+        ],
+      },
+    ],
   ])('%s', async (_label, seed, replies, expected) => {
     for (const [op, list] of Object.entries(replies)) answer(op, ...list);
     const { auth, ctx, preferences } = makeAuth(seed);
     await auth.startup;
-    expect({ status: auth.status, member: memberId(auth), requests: sent, store: Object.fromEntries(preferences.values), held: ctx.accessToken() })
-      .toEqual(expected);
+    expect({ status: auth.status, member: memberId(auth), requests: sent, store: Object.fromEntries(preferences.values), held: ctx.accessToken() }).toEqual(
+      expected,
+    );
   });
 
   it('logs a plain line when the check is answered with another code', async () => {
@@ -144,8 +191,12 @@ describe('start-up check', () => {
     for (const [op, list] of Object.entries(replies)) answer(op, ...list);
     const { auth, ctx, preferences } = makeAuth();
     await auth.startup;
-    expect({ status: auth.status, member: memberId(auth), held: ctx.accessToken(), store: Object.fromEntries(preferences.values) })
-      .toEqual({ status: false, member: null, held: 'old.access', store: stored });
+    expect({ status: auth.status, member: memberId(auth), held: ctx.accessToken(), store: Object.fromEntries(preferences.values) }).toEqual({
+      status: false,
+      member: null,
+      held: 'old.access',
+      store: stored,
+    });
     expect(sent.filter((r) => r.startsWith('posterrortoserver'))).toHaveLength(1);
   });
 });
@@ -155,10 +206,16 @@ describe('signIn', () => {
     ['accepted: pair stored, member and flag set', signedIn('new.access', 'new.refresh'), { result: true, status: true, member: 'm2', access: 'new.access' }],
     ['wrong password: signed out, earlier member and pair stay', env(500), { result: false, status: false, member: 'm1', access: 'old.access' }],
     ['no answer', 'offline', { result: false, status: false, member: 'm1', access: 'old.access' }],
-    ['a token that is not a text: nothing stored', env(200, { token: { access_token: 1, refresh_token: 'r' }, member: member('m2') }),
-      { result: false, status: false, member: 'm1', access: 'old.access' }],
-    ['a member that cannot be read: nothing stored', env(200, { token: { access_token: 'new.access', refresh_token: 'r' }, member: { memberid: 2 } }),
-      { result: false, status: false, member: 'm1', access: 'old.access' }],
+    [
+      'a token that is not a text: nothing stored',
+      env(200, { token: { access_token: 1, refresh_token: 'r' }, member: member('m2') }),
+      { result: false, status: false, member: 'm1', access: 'old.access' },
+    ],
+    [
+      'a member that cannot be read: nothing stored',
+      env(200, { token: { access_token: 'new.access', refresh_token: 'r' }, member: { memberid: 2 } }),
+      { result: false, status: false, member: 'm1', access: 'old.access' },
+    ],
   ])('%s', async (_label, reply, expected) => {
     const { auth, preferences } = await signedInAuth();
     answer('signin', reply);
@@ -178,15 +235,24 @@ describe('signIn', () => {
 
 describe('wechatBinding', () => {
   it.each<[string, Reply, { result: object | null; status: boolean; access: string | null }]>([
-    ['a member with a mobile number: signed in', signedIn('wx.access', 'wx.refresh', member('m3', '139')),
-      { result: { memberid: 'm3', mobile: '139' }, status: true, access: 'wx.access' }],
-    ['a member without one: pair held but not stored, the earlier pair removed, still signed out, no mobile in the result',
-      signedIn('wx.access', 'wx.refresh', member('m3', null)), { result: { memberid: 'm3', mobile: null }, status: false, access: null }],
+    [
+      'a member with a mobile number: signed in',
+      signedIn('wx.access', 'wx.refresh', member('m3', '139')),
+      { result: { memberid: 'm3', mobile: '139' }, status: true, access: 'wx.access' },
+    ],
+    [
+      'a member without one: pair held but not stored, the earlier pair removed, still signed out, no mobile in the result',
+      signedIn('wx.access', 'wx.refresh', member('m3', null)),
+      { result: { memberid: 'm3', mobile: null }, status: false, access: null },
+    ],
     ['refused: signed out, nothing given', env(500), { result: null, status: false, access: 'old.access' }],
     ['no answer: as refused', 'offline', { result: null, status: false, access: 'old.access' }],
     ['an HTTP error: as refused', 'http error', { result: null, status: false, access: 'old.access' }],
-    ['a reply without a token pair: as refused, nothing stored', env(200, { token: null, member: member('m3', '139') }),
-      { result: null, status: false, access: 'old.access' }],
+    [
+      'a reply without a token pair: as refused, nothing stored',
+      env(200, { token: null, member: member('m3', '139') }),
+      { result: null, status: false, access: 'old.access' },
+    ],
   ])('%s', async (_label, reply, expected) => {
     const { auth, preferences } = await signedInAuth();
     answer('wechatbinding', reply);
@@ -255,13 +321,23 @@ describe('member submissions', () => {
   type Call = (auth: AuthChangeProvider) => Promise<boolean | null>;
   describe.each<[string, Call, string]>([
     ['forget', (a) => a.forget('li@example.com'), 'forget?email=li%40example.com'],
-    ['update', (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null), 'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile'],
+    [
+      'update',
+      (a) => a.update('m1', 'Li', 'Wei', 1, 2, 29, 1990, null),
+      'update?memberid=m1&firstname=Li&lastname=Wei&gender=1&month=2&day=29&year=1990&countryid=44&mobile',
+    ],
     ['updatepassword', (a) => a.updatepassword('m1', 'new pw'), 'updatepassword?memberid=m1&password=new+pw'],
     ['updatemobile', (a) => a.updatemobile('m1', '139'), 'updatemobile?memberid=m1&mobile=139'],
-    ['addShippingLocation', (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null),
-      'addshippinglocation?memberid=m1&countryid=44&postcode=200000&state&city=Shanghai&district=Pudong&address=8+Ave&isdefault=true'],
-    ['updateShippingLocation', (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),
-      'updateshippinglocation?shippinglocationid=a1&memberid=m1&countryid=44&postcode=200000&state=SH&city=Shanghai&district=Pudong&address=8+Ave&isdefault=false'],
+    [
+      'addShippingLocation',
+      (a) => a.addShippingLocation('m1', '200000', 'Shanghai', 'Pudong', '8 Ave', true, null),
+      'addshippinglocation?memberid=m1&countryid=44&postcode=200000&state&city=Shanghai&district=Pudong&address=8+Ave&isdefault=true',
+    ],
+    [
+      'updateShippingLocation',
+      (a) => a.updateShippingLocation('a1', 'm1', '200000', 'Shanghai', 'Pudong', '8 Ave', false, 'SH'),
+      'updateshippinglocation?shippinglocationid=a1&memberid=m1&countryid=44&postcode=200000&state=SH&city=Shanghai&district=Pudong&address=8+Ave&isdefault=false',
+    ],
     ['deleteShippingLocation', (a) => a.deleteShippingLocation('a1'), 'deleteshippinglocation?shippinglocationid=a1'],
   ])('%s', (name, call, request) => {
     // A failed address operation no longer shows the member as signed out. The password reset
@@ -329,8 +405,11 @@ describe('signing out, disabling the account, stopping an auto-renewal', () => {
     const { auth, ctx, preferences } = await signedInAuth();
     answer('disablemember', reply);
     await expect(auth.disablemember('m1')).resolves.toBe(false);
-    expect({ status: auth.status, held: ctx.accessToken(), store: Object.fromEntries(preferences.values) })
-      .toEqual({ status: true, held: 'old.access', store: stored });
+    expect({ status: auth.status, held: ctx.accessToken(), store: Object.fromEntries(preferences.values) }).toEqual({
+      status: true,
+      held: 'old.access',
+      store: stored,
+    });
   });
 
   it.each<[string, Reply, Reply, boolean, string]>([
@@ -345,8 +424,9 @@ describe('signing out, disabling the account, stopping an auto-renewal', () => {
     answer('getmemberbymemberid', reload);
     await expect(auth.disableautorenew('fee1')).resolves.toBe(expected);
     expect(auth.member.email).toBe(email);
-    expect(sent.map((r) => r.split('?')[0]).filter((op) => op !== 'posterrortoserver'))
-      .toEqual(expected ? ['postdisableautorenew', 'getmemberbymemberid'] : ['postdisableautorenew']);
+    expect(sent.map((r) => r.split('?')[0]).filter((op) => op !== 'posterrortoserver')).toEqual(
+      expected ? ['postdisableautorenew', 'getmemberbymemberid'] : ['postdisableautorenew'],
+    );
   });
 
   it('refreshMember before any member fails', async () => {
@@ -357,8 +437,19 @@ describe('signing out, disabling the account, stopping an auto-renewal', () => {
   });
 
   it('the cart kept in memory after a sign-out is still there after a restart', async () => {
-    const line = { productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'Coat', productphoto: null, sizetitle: 'M',
-      productsizeid: 's1', quantity: 1, price: 100.5, discountprice: 0.0, total: 100.5 };
+    const line = {
+      productid: 'p1',
+      brandid: 'b1',
+      brandtitle: 'B',
+      producttitle: 'Coat',
+      productphoto: null,
+      sizetitle: 'M',
+      productsizeid: 's1',
+      quantity: 1,
+      price: 100.5,
+      discountprice: 0.0,
+      total: 100.5,
+    };
     const made = await signedInAuth();
     const cart = made.ctx.lookup(CartChangeProvider.key);
     await cart.startup;
@@ -386,8 +477,12 @@ describe('only the newest sign-in attempt changes the sign-in', () => {
     await expect(auth.signIn('13800138000', 'pw')).resolves.toBe(true);
     slow.open();
     await auth.startup;
-    expect({ status: auth.status, member: auth.member.memberid, held: ctx.accessToken(), access: await preferences.getString('access_token') })
-      .toEqual({ status: true, member: 'm2', held: 'new.access', access: 'new.access' });
+    expect({ status: auth.status, member: auth.member.memberid, held: ctx.accessToken(), access: await preferences.getString('access_token') }).toEqual({
+      status: true,
+      member: 'm2',
+      held: 'new.access',
+      access: 'new.access',
+    });
   });
 
   it('a sign-in overtaken by a newer attempt changes nothing', async () => {

@@ -203,10 +203,13 @@ export class AuthChangeProvider extends ChangeNotifier {
   forget(email: string): Promise<boolean | null> {
     // Only the start is notified.
     this.setLoading(true);
-    return this.ctx.http().forget(email).then(
-      (answer) => answer.statusCode === 200,
-      () => null,
-    );
+    return this.ctx
+      .http()
+      .forget(email)
+      .then(
+        (answer) => answer.statusCode === 200,
+        () => null,
+      );
   }
 
   update(...args: OperationArgs<'update'>): Promise<boolean> {
@@ -231,7 +234,10 @@ export class AuthChangeProvider extends ChangeNotifier {
    */
   async updatewechatbind(memberid: string, mobile: string, firstname: string, lastname: string): Promise<BindingResult> {
     this.setLoading(true);
-    const answer = await this.ctx.http().updatewechatbind(memberid, mobile, firstname, lastname).catch(() => null);
+    const answer = await this.ctx
+      .http()
+      .updatewechatbind(memberid, mobile, firstname, lastname)
+      .catch(() => null);
     if (answer?.statusCode !== 200) {
       this.setLoading(false);
       return { ok: false, reason: answer ? answer.statusMessage || null : null };
@@ -339,10 +345,7 @@ export class AuthChangeProvider extends ChangeNotifier {
   }
 
   /** One member submission: true on 200, false on any other answer or none. */
-  private async submit(
-    send: (http: HttpService) => Promise<Envelope>,
-    { signedInOnSuccess = false } = {},
-  ): Promise<boolean> {
+  private async submit(send: (http: HttpService) => Promise<Envelope>, { signedInOnSuccess = false } = {}): Promise<boolean> {
     const attempt = this.attempt;
     this.setLoading(true);
     const done = await send(this.ctx.http()).then(

@@ -7,14 +7,20 @@ const backend = widgetBackend();
 
 const screens = [
   {
-    name: 'category', op: 'getcategorybrandlists', key: 'categoryid',
+    name: 'category',
+    op: 'getcategorybrandlists',
+    key: 'categoryid',
     open: () => new _BrandalphabetsState(backend.context(), { categoryid: 'women', title: 'Women' }).mount(),
-    id: 'women', subtitle: 'Women A-Z',
+    id: 'women',
+    subtitle: 'Women A-Z',
   },
   {
-    name: 'sub-category', op: 'getsubcategorybrandlists', key: 'subcategoryid',
+    name: 'sub-category',
+    op: 'getsubcategorybrandlists',
+    key: 'subcategoryid',
     open: () => new _BrandsubalphabetsState(backend.context(), { subcategoryid: 'women-shoes', title: 'Women Shoes' }).mount(),
-    id: 'women-shoes', subtitle: 'Women Shoes',
+    id: 'women-shoes',
+    subtitle: 'Women Shoes',
   },
 ] as const;
 
@@ -41,13 +47,13 @@ describe.each(screens)('the $name A-Z list', ({ op, key, open, id, subtitle }) =
     expect(open().subtitle).toBe(subtitle);
   });
 
-  it.each<[string, Reply]>([
-    ...Object.entries(failures),
-    ['an empty list', { statusCode: 200, data: [] }],
-  ])('%s shows an empty list without the loading circle', async (_name, reply) => {
-    const list = await opened(reply);
-    expect([list.brands, list._isLoading]).toEqual([[], false]);
-  });
+  it.each<[string, Reply]>([...Object.entries(failures), ['an empty list', { statusCode: 200, data: [] }]])(
+    '%s shows an empty list without the loading circle',
+    async (_name, reply) => {
+      const list = await opened(reply);
+      expect([list.brands, list._isLoading]).toEqual([[], false]);
+    },
+  );
 
   it('opened again after a failure, asks again and lists the brands', async () => {
     backend.answer(op, 'offline', { statusCode: 200, data: titled('Alba') });

@@ -38,7 +38,11 @@ describe('brands tab', () => {
     await tab.getCategorys();
     await tab.startup;
     expect([tab.categorys.map((c) => c.title), tab._tabcontroller, tab._selected, tab._isCategoryLoading, tab.azRowText]).toEqual([
-      ['Women', 'Men', 'Kids'], { length: 3, index: 0 }, 'Women', false, 'Women Brands A-Z',
+      ['Women', 'Men', 'Kids'],
+      { length: 3, index: 0 },
+      'Women',
+      false,
+      'Women Brands A-Z',
     ]);
     expect(backend.ops()).toEqual(['getcategorybrandlists']);
   });
@@ -80,7 +84,7 @@ describe('brands tab', () => {
     expect(asked()).toBe(1);
   });
 
-  it('tapping the third tab and its A-Z row opens the third category\'s list, the row reading its title', async () => {
+  it("tapping the third tab and its A-Z row opens the third category's list, the row reading its title", async () => {
     const { ctx, tab } = openTab();
     await tab.startup;
     tab.selectTab(2);

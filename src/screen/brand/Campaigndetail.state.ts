@@ -89,7 +89,10 @@ export class _CampaigndetailState extends EditorialState<{ campaign: Campaign }>
       ...pictureSections(placed, 'column'),
       { type: 'content', text: campaign.content ?? '' },
       ...(!this._isProductLoading && this.products.length > 0
-        ? ([{ type: 'heading', text: s.campaignShop }, { type: 'products', products: this.products }] as const)
+        ? ([
+            { type: 'heading', text: s.campaignShop },
+            { type: 'products', products: this.products },
+          ] as const)
         : []),
       ...(video != null ? [{ type: 'video', url: video } as const] : []),
       ...(this._isPhotoLoading ? [] : pictureSections(placed, 'strip')),

@@ -62,7 +62,13 @@ describe('the message to a designer', () => {
     release.open();
     await Promise.all([first, second]);
     expect(posts().map((p) => [...p.query])).toEqual([
-      [['memberid', 'mem-1'], ['designerid', 'd1'], ['name', ' Mei '], ['email', 'mem-1@example.com'], ['message', 'Bello!\n']],
+      [
+        ['memberid', 'mem-1'],
+        ['designerid', 'd1'],
+        ['name', ' Mei '],
+        ['email', 'mem-1@example.com'],
+        ['message', 'Bello!\n'],
+      ],
     ]);
     expect([ctx.navigator.depth, state._isLoging]).toEqual([2, false]);
   });

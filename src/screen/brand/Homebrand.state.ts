@@ -32,8 +32,18 @@ const load = sectionLoad<_HomebrandState>();
 const brandid = (s: _HomebrandState) => s.props.brand.brandid;
 
 const loads = {
-  getBrandPhotos: load({ flag: '_isBrandPhotoLoading', list: 'brandPhotos', read: BrandMedia.fromMap, request: (http, s) => http.getbrandmediasbyid(brandid(s)) }),
-  getDesigners: load({ flag: '_isDesignerLoading', list: 'designers', read: Designer.fromMap, request: (http, s) => http.getdesignerlistsbybrandid(brandid(s)) }),
+  getBrandPhotos: load({
+    flag: '_isBrandPhotoLoading',
+    list: 'brandPhotos',
+    read: BrandMedia.fromMap,
+    request: (http, s) => http.getbrandmediasbyid(brandid(s)),
+  }),
+  getDesigners: load({
+    flag: '_isDesignerLoading',
+    list: 'designers',
+    read: Designer.fromMap,
+    request: (http, s) => http.getdesignerlistsbybrandid(brandid(s)),
+  }),
   getCollections: load({
     flag: '_isCollectionLoading',
     list: 'collections',

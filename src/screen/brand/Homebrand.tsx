@@ -26,7 +26,14 @@ export function Homebrand({ brand }: { brand: Brand }) {
         return <Placeholder aspectRatio={PORTRAIT} />;
       case 'topCarousel':
       case 'lowerCarousel':
-        return <PictureCarousel items={item.photos} itemKey={(p) => p.brandmediaid} aspectRatio={item.kind === 'topCarousel' ? PORTRAIT : LANDSCAPE} label={brand.title} />;
+        return (
+          <PictureCarousel
+            items={item.photos}
+            itemKey={(p) => p.brandmediaid}
+            aspectRatio={item.kind === 'topCarousel' ? PORTRAIT : LANDSCAPE}
+            label={brand.title}
+          />
+        );
       case 'lowerPlaceholder':
         return <Placeholder aspectRatio={LANDSCAPE} />;
       case 'video':

@@ -27,9 +27,24 @@ const load = sectionLoad<_StoryState>();
 const brandid = (s: _StoryState) => s.props.brand.brandid;
 
 const loads = {
-  getStoryPhotos: load({ flag: '_isStoryPhotoLoading', list: 'storyPhotos', read: StoryMedia.fromMap, request: (http, s) => http.getstorymediasbyid(brandid(s)) }),
-  getBrandPhotos: load({ flag: '_isBrandPhotoLoading', list: 'brandPhotos', read: BrandMedia.fromMap, request: (http, s) => http.getbrandmediasbyid(brandid(s)) }),
-  getDesigners: load({ flag: '_isDesignerLoading', list: 'designers', read: Designer.fromMap, request: (http, s) => http.getdesignerlistsbybrandid(brandid(s)) }),
+  getStoryPhotos: load({
+    flag: '_isStoryPhotoLoading',
+    list: 'storyPhotos',
+    read: StoryMedia.fromMap,
+    request: (http, s) => http.getstorymediasbyid(brandid(s)),
+  }),
+  getBrandPhotos: load({
+    flag: '_isBrandPhotoLoading',
+    list: 'brandPhotos',
+    read: BrandMedia.fromMap,
+    request: (http, s) => http.getbrandmediasbyid(brandid(s)),
+  }),
+  getDesigners: load({
+    flag: '_isDesignerLoading',
+    list: 'designers',
+    read: Designer.fromMap,
+    request: (http, s) => http.getdesignerlistsbybrandid(brandid(s)),
+  }),
   getCollections: load({
     flag: '_isCollectionLoading',
     list: 'collections',

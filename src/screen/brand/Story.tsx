@@ -58,7 +58,12 @@ export function Story({ brand }: { brand: Brand }) {
             {item.collections.map((collection) => (
               <div key={collection.collectionid} className="picture-list__entry">
                 <TapArea label={stackCardName(collection.title, collection.subtitle)} onTap={() => state.openCollection(collection)}>
-                  <ImageStackCard imageUrl={collection.portraiturl ?? ''} title={collection.title} subtitle={collection.subtitle} flagUrl={collection.flagurl} />
+                  <ImageStackCard
+                    imageUrl={collection.portraiturl ?? ''}
+                    title={collection.title}
+                    subtitle={collection.subtitle}
+                    flagUrl={collection.flagurl}
+                  />
                 </TapArea>
               </div>
             ))}

@@ -14,12 +14,24 @@ const backend = widgetBackend();
 
 const ok = (data: unknown): Reply => ({ statusCode: 200, data });
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
-const media = (idKey: string, ...types: number[]) => types.map((scaletype, i) => ({ [idKey]: `m${i}`, scaletype, url: `https://img.test/${scaletype}-${i}.jpg` }));
+const media = (idKey: string, ...types: number[]) =>
+  types.map((scaletype, i) => ({ [idKey]: `m${i}`, scaletype, url: `https://img.test/${scaletype}-${i}.jpg` }));
 const designerMap = (n: number, extra: Record<string, unknown> = {}) => ({
-  designerid: `d${n}`, title: `Designer ${n}`, subtitle: 'Milan', country: 'Italy', flagurl: 'https://img.test/it.png', summary: `About ${n}`, ...extra,
+  designerid: `d${n}`,
+  title: `Designer ${n}`,
+  subtitle: 'Milan',
+  country: 'Italy',
+  flagurl: 'https://img.test/it.png',
+  summary: `About ${n}`,
+  ...extra,
 });
 const collectionMap = (n: number, extra: Record<string, unknown> = {}) => ({
-  collectionid: `co${n}`, brandid: 'b1', title: `Collection ${n}`, subtitle: `Sub ${n}`, portraiturl: `https://img.test/co${n}.jpg`, ...extra,
+  collectionid: `co${n}`,
+  brandid: 'b1',
+  title: `Collection ${n}`,
+  subtitle: `Sub ${n}`,
+  portraiturl: `https://img.test/co${n}.jpg`,
+  ...extra,
 });
 const categoryMap = (n: number) => ({ categoryid: `c${n}`, title: `Category ${n}`, subcategorys: [] });
 const brandOf = (extra: Record<string, unknown> = {}) => Brand.fromMap(brandMap('b1', { summary: 'A house', ...extra }));
@@ -58,12 +70,23 @@ describe('brand home page', () => {
     backend.answer('getcategorylists', ok([]));
     backend.answer('getbrandcategorylists', ok([categoryMap(1)]));
     const { state } = await homebrand(brandOf({ videourl: 'https://video.test/b1.mp4' }));
-    expect(backend.ops().sort()).toEqual(
-      ['getbrandcategorylists', 'getbrandmediasbyid', 'getcollectionlistsbybrandid', 'getdesignerlistsbybrandid', 'getnewproductlistsbybrandid'],
-    );
+    expect(backend.ops().sort()).toEqual([
+      'getbrandcategorylists',
+      'getbrandmediasbyid',
+      'getcollectionlistsbybrandid',
+      'getdesignerlistsbybrandid',
+      'getnewproductlistsbybrandid',
+    ]);
     expect(describeSections(state.sections)).toEqual([
-      'topCarousel:4.0,4.4', 'video:https://video.test/b1.mp4', 'title:Brand b1', 'summary:A house',
-      'products', 'strip:3.1', 'lowerCarousel:2.2,2.5', 'designer:d1', 'categories',
+      'topCarousel:4.0,4.4',
+      'video:https://video.test/b1.mp4',
+      'title:Brand b1',
+      'summary:A house',
+      'products',
+      'strip:3.1',
+      'lowerCarousel:2.2,2.5',
+      'designer:d1',
+      'categories',
     ]);
   });
 
@@ -85,7 +108,10 @@ describe('brand home page', () => {
   });
 
   it('shows the first 10 of 12 collections and only those with a video in the video carousel', async () => {
-    backend.answer('getcollectionlistsbybrandid', ok(range(12).map((n) => collectionMap(n, { videourl: n % 3 === 0 ? `https://video.test/${n}.mp4` : n === 1 ? '' : null }))));
+    backend.answer(
+      'getcollectionlistsbybrandid',
+      ok(range(12).map((n) => collectionMap(n, { videourl: n % 3 === 0 ? `https://video.test/${n}.mp4` : n === 1 ? '' : null }))),
+    );
     const { state } = await homebrand();
     const sections = state.sections;
     expect(state.collections).toHaveLength(10);
@@ -126,7 +152,13 @@ describe('brand home page', () => {
 
   it('closing the page cancels what is pending and drops the answers without error', async () => {
     const release = gate();
-    for (const op of ['getbrandmediasbyid', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid', 'getnewproductlistsbybrandid', 'getbrandcategorylists']) {
+    for (const op of [
+      'getbrandmediasbyid',
+      'getdesignerlistsbybrandid',
+      'getcollectionlistsbybrandid',
+      'getnewproductlistsbybrandid',
+      'getbrandcategorylists',
+    ]) {
       backend.answer(op, { after: release.after, reply: ok([]) });
     }
     const { state } = await homebrand();
@@ -152,8 +184,16 @@ describe('brand story', () => {
     backend.answer('getcollectionlistsbybrandid', ok(range(12).map((n) => collectionMap(n))));
     const { state } = await story(brandOf({ storyvideourl: 'https://video.test/s.mp4', content: 'Long story' }));
     expect(describeSections(state.sections)).toEqual([
-      'topCarousel:4.0,4.3', 'title:Brand b1', 'summary:A house', 'video:https://video.test/s.mp4', 'shareHeading', 'content:Long story',
-      'designer:d1', 'strip:3.0,3.2', 'discoverHeading', 'collections:10',
+      'topCarousel:4.0,4.3',
+      'title:Brand b1',
+      'summary:A house',
+      'video:https://video.test/s.mp4',
+      'shareHeading',
+      'content:Long story',
+      'designer:d1',
+      'strip:3.0,3.2',
+      'discoverHeading',
+      'collections:10',
     ]);
   });
 
@@ -211,7 +251,13 @@ describe('designer page', () => {
     backend.answer('getcollectionlistsbybrandid', ok([collectionMap(1)]));
     const { state } = await detail({ content: 'Text', videourl: 'https://video.test/d.mp4', hometown: 'Como' });
     expect(describeSections(state.sections)).toEqual([
-      'content:Text', 'video:https://video.test/d.mp4', 'strip:3.0,3.3', 'hometown:Como', 'column:1.1,1.4', 'collections:1', 'categories',
+      'content:Text',
+      'video:https://video.test/d.mp4',
+      'strip:3.0,3.3',
+      'hometown:Como',
+      'column:1.1,1.4',
+      'collections:1',
+      'categories',
     ]);
   });
 
@@ -229,7 +275,10 @@ describe('designer page', () => {
     backend.answer('getcollectionlistsbybrandid', ok(range(sent).map((n) => collectionMap(n))));
     const { state } = await detail();
     expect([state.collections.length, state._skip, state._hasMore, backend.ops().filter((op) => op === 'getcollectionlistsbybrandid').length]).toEqual([
-      shownCount, 10, hasMore, 1,
+      shownCount,
+      10,
+      hasMore,
+      1,
     ]);
   });
 
@@ -253,7 +302,17 @@ describe('a brand page whose loads end without records', () => {
       ops: ['getbrandmediasbyid', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid', 'getnewproductlistsbybrandid', 'getbrandcategorylists'],
       open: (ctx: AppContext) => {
         const s = new _HomebrandState(ctx, { brand: brandOf() }).mount();
-        return { s, seen: () => [s._isBrandPhotoLoading, s._isDesignerLoading, s._isCollectionLoading, s._isProductLoading, s._isCategoryLoading, describeSections(s.sections)] };
+        return {
+          s,
+          seen: () => [
+            s._isBrandPhotoLoading,
+            s._isDesignerLoading,
+            s._isCollectionLoading,
+            s._isProductLoading,
+            s._isCategoryLoading,
+            describeSections(s.sections),
+          ],
+        };
       },
       ended: [false, false, false, false, false, ['title:Brand b1', 'summary:A house']],
     },

@@ -15,8 +15,15 @@ const backend = widgetBackend();
 const brand = Brand.fromMap(brandMap('b1'));
 
 const campaignMap = (n: number, extra: Record<string, unknown> = {}) => ({
-  campaignid: `cp${n}`, brandid: 'b1', title: `Campaign ${n}`, subtitle: `Sub ${n}`, portraiturl: `https://img.test/cp${n}.jpg`,
-  summary: `Summary ${n}`, content: `Content ${n}`, videourl: `https://video.test/cp${n}.mp4`, ...extra,
+  campaignid: `cp${n}`,
+  brandid: 'b1',
+  title: `Campaign ${n}`,
+  subtitle: `Sub ${n}`,
+  portraiturl: `https://img.test/cp${n}.jpg`,
+  summary: `Summary ${n}`,
+  content: `Content ${n}`,
+  videourl: `https://video.test/cp${n}.mp4`,
+  ...extra,
 });
 const collectionMap = (n: number, extra: Record<string, unknown> = {}) => ({ ...campaignMap(n, extra), campaignid: undefined, collectionid: `co${n}` });
 const eventMap = (extra: Record<string, unknown> = {}) => ({ ...campaignMap(1), campaignid: undefined, eventid: 'ev1', ...extra });
@@ -25,7 +32,13 @@ const ok = (data: unknown): Reply => ({ statusCode: 200, data });
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 // Every media record has its own id key; the readers take the others as extra keys.
 const mediaOf = (...types: number[]) =>
-  types.map((scaletype, i) => ({ campaignmediaid: `m${i}`, collectionmediaid: `m${i}`, eventmediaid: `m${i}`, scaletype, url: `https://img.test/${scaletype}-${i}.jpg` }));
+  types.map((scaletype, i) => ({
+    campaignmediaid: `m${i}`,
+    collectionmediaid: `m${i}`,
+    eventmediaid: `m${i}`,
+    scaletype,
+    url: `https://img.test/${scaletype}-${i}.jpg`,
+  }));
 
 /** The page's scroll element: 1000 pixels of scrolling at most. */
 const scrolledTo = (scrollTop: number) => ({ scrollTop, scrollHeight: 1800, clientHeight: 800 });
@@ -146,12 +159,24 @@ describe('a campaign page', () => {
   it('places pictures by scaletype and shows its sections in order', async () => {
     const { state } = await open(full);
     expect(describeSections(state.sections)).toEqual([
-      'carousel:4,4', 'title:Campaign 1', 'summary:Summary 1', 'column:2', 'content:Content 1',
-      'heading:Shop the Looks', 'products:2', 'video', 'strip:3', 'heading:Discover More', 'cards:cp2',
+      'carousel:4,4',
+      'title:Campaign 1',
+      'summary:Summary 1',
+      'column:2',
+      'content:Content 1',
+      'heading:Shop the Looks',
+      'products:2',
+      'video',
+      'strip:3',
+      'heading:Discover More',
+      'cards:cp2',
     ]);
     const asked = (op: string) => backend.sent.find((r) => r.op === op)?.query;
     expect([asked('getcampaignmediasbyid')?.get('campaignid'), asked('getproductlistsbycampaignid')?.get('campaignid')]).toEqual(['cp1', 'cp1']);
-    expect([asked('getcampaignlistswithoutselfbybrandid')?.get('brandid'), asked('getcampaignlistswithoutselfbybrandid')?.get('campaignid')]).toEqual(['b1', 'cp1']);
+    expect([asked('getcampaignlistswithoutselfbybrandid')?.get('brandid'), asked('getcampaignlistswithoutselfbybrandid')?.get('campaignid')]).toEqual([
+      'b1',
+      'cp1',
+    ]);
   });
 
   const empty = { getcampaignmediasbyid: [ok([])], getproductlistsbycampaignid: [ok([])], getcampaignlistswithoutselfbybrandid: [ok([])] };
@@ -183,7 +208,11 @@ describe('a campaign page', () => {
     expect([cards(), describeSections(state.sections).includes('heading:Discover More')]).toEqual([undefined, false]);
     release();
     await settle();
-    expect(cards()).toBe(`cards:${range(2, 11).map((n) => `cp${n}`).join(',')}`);
+    expect(cards()).toBe(
+      `cards:${range(2, 11)
+        .map((n) => `cp${n}`)
+        .join(',')}`,
+    );
     expect(skips('getcampaignlistswithoutselfbybrandid')).toEqual([0, 10]);
   });
 
@@ -210,9 +239,24 @@ describe('a collection page', () => {
   }
 
   it.each([
-    ['with pictures of every kind', ok(mediaOf(4, 3, 2, 1)), {}, ['carousel:4', 'title:Campaign 1', 'summary:Summary 1', 'column:2', 'content:Content 1', 'video', 'strip:3', 'heading:Featured Products', 'grid:co1']],
-    ['without pictures, video or summary', ok([]), { videourl: null, summary: null }, ['title:Campaign 1', 'content:Content 1', 'heading:Featured Products', 'grid:co1']],
-    ['with an empty video address and no content', { statusCode: 500 }, { videourl: '', content: null }, ['title:Campaign 1', 'summary:Summary 1', 'content:', 'heading:Featured Products', 'grid:co1']],
+    [
+      'with pictures of every kind',
+      ok(mediaOf(4, 3, 2, 1)),
+      {},
+      ['carousel:4', 'title:Campaign 1', 'summary:Summary 1', 'column:2', 'content:Content 1', 'video', 'strip:3', 'heading:Featured Products', 'grid:co1'],
+    ],
+    [
+      'without pictures, video or summary',
+      ok([]),
+      { videourl: null, summary: null },
+      ['title:Campaign 1', 'content:Content 1', 'heading:Featured Products', 'grid:co1'],
+    ],
+    [
+      'with an empty video address and no content',
+      { statusCode: 500 },
+      { videourl: '', content: null },
+      ['title:Campaign 1', 'summary:Summary 1', 'content:', 'heading:Featured Products', 'grid:co1'],
+    ],
   ])('%s', async (_case, media, fields, expected) => {
     const state = await open(media, fields);
     expect(describeSections(state.sections)).toEqual(expected);
@@ -229,8 +273,18 @@ describe('an event page', () => {
   }
 
   it.each<[string, Reply, Record<string, unknown>, string[]]>([
-    ['shows the 4s in the carousel, the 2s in the column and no 3', ok(mediaOf(4, 3, 2)), {}, ['carousel:4', 'title:Campaign 1', 'video', 'summary:Summary 1', 'column:2', 'content:Content 1', 'heading:Featured Products', 'grid:ev1']],
-    ['leaves out an empty content and an absent video', ok([]), { content: '', videourl: null }, ['title:Campaign 1', 'summary:Summary 1', 'heading:Featured Products', 'grid:ev1']],
+    [
+      'shows the 4s in the carousel, the 2s in the column and no 3',
+      ok(mediaOf(4, 3, 2)),
+      {},
+      ['carousel:4', 'title:Campaign 1', 'video', 'summary:Summary 1', 'column:2', 'content:Content 1', 'heading:Featured Products', 'grid:ev1'],
+    ],
+    [
+      'leaves out an empty content and an absent video',
+      ok([]),
+      { content: '', videourl: null },
+      ['title:Campaign 1', 'summary:Summary 1', 'heading:Featured Products', 'grid:ev1'],
+    ],
   ])('%s', async (_case, media, fields, expected) => {
     const { state } = await open(media, fields);
     expect(describeSections(state.sections)).toEqual(expected);
@@ -238,14 +292,23 @@ describe('an event page', () => {
 });
 
 describe.each([
-  ['collection', 'getcollectionmediasbyid', (ctx: AppContext) => new _CollectiondetailState(ctx, { collection: Collection.fromMap(collectionMap(1)) }), 'grid:co1'],
+  [
+    'collection',
+    'getcollectionmediasbyid',
+    (ctx: AppContext) => new _CollectiondetailState(ctx, { collection: Collection.fromMap(collectionMap(1)) }),
+    'grid:co1',
+  ],
   ['event', 'geteventmediasbyid', (ctx: AppContext) => new _EventdetailState(ctx, { event: Event.fromMap(eventMap()) }), 'grid:ev1'],
 ] as const)('a %s page whose pictures end without records', (_name, op, make, grid) => {
   it.each(Object.entries(failures))('%s: shows its texts and products without pictures; opened again, it asks again', async (_end, reply) => {
     backend.answer(op, reply, ok(mediaOf(4)));
     const state = make(onPage()).mount();
     await settle();
-    expect([state._isPhotoLoading, describeSections(state.sections).filter((s) => /^(carousel|column|strip)/.test(s)), describeSections(state.sections).at(-1)]).toEqual([false, [], grid]);
+    expect([
+      state._isPhotoLoading,
+      describeSections(state.sections).filter((s) => /^(carousel|column|strip)/.test(s)),
+      describeSections(state.sections).at(-1),
+    ]).toEqual([false, [], grid]);
     state.unmount();
     const again = make(onPage()).mount();
     await settle();
@@ -260,7 +323,14 @@ describe('the title link', () => {
     ['event', (ctx: AppContext) => new _EventdetailState(ctx, { event: Event.fromMap(eventMap()) }), 'Story'],
   ] as const;
   beforeEach(() => {
-    for (const op of ['getcampaignmediasbyid', 'getproductlistsbycampaignid', 'getcampaignlistswithoutselfbybrandid', 'getcollectionmediasbyid', 'geteventmediasbyid']) backend.answer(op, ok([]));
+    for (const op of [
+      'getcampaignmediasbyid',
+      'getproductlistsbycampaignid',
+      'getcampaignlistswithoutselfbybrandid',
+      'getcollectionmediasbyid',
+      'geteventmediasbyid',
+    ])
+      backend.answer(op, ok([]));
   });
 
   it.each(cases)("of a %s page opens the brand's %s behind the loading layer", async (_name, make, screen) => {
@@ -275,7 +345,10 @@ describe('the title link', () => {
     expect(backend.sent.find((r) => r.op === 'getbrandbyid')?.query.get('brandid')).toBe('b1');
   });
 
-  it.each<[string, Reply]>([['refused', { statusCode: 404 }], ['unanswered', 'offline']])('only removes the layer when the brand is %s', async (_c, reply) => {
+  it.each<[string, Reply]>([
+    ['refused', { statusCode: 404 }],
+    ['unanswered', 'offline'],
+  ])('only removes the layer when the brand is %s', async (_c, reply) => {
     backend.answer('getbrandbyid', reply);
     const ctx = onPage();
     const state = cases[2][1](ctx).mount();

@@ -120,7 +120,11 @@ export function cardRows<T>(list: PagedList<T>, card: (record: T) => EditorialCa
 
 /** A brand's paged list of picture cards (campaigns, collections): ten at a time, the next at the very end of the page. */
 export abstract class BrandListState<T> extends EditorialState<{ brand: Brand }> {
-  readonly list: PagedList<T> = new PagedList(this, (skip) => this.request(skip), (map) => this.read(map));
+  readonly list: PagedList<T> = new PagedList(
+    this,
+    (skip) => this.request(skip),
+    (map) => this.read(map),
+  );
 
   protected abstract request(skip: number): Promise<Envelope>;
   protected abstract read(map: unknown): T;

@@ -15,7 +15,17 @@ const listed = (...locations: ReturnType<typeof locationMap>[]): Reply => ({ sta
 const mei = { ...memberMap('m1'), firstname: 'Mei', lastname: 'Lin' };
 const goodSetup: Reply = { statusCode: 200, data: setupMap() };
 
-async function openCheckout({ member = mei, addresses, setup = [goodSetup], timeoutMs }: { member?: Record<string, unknown>; addresses: Reply[]; setup?: Reply[]; timeoutMs?: number }) {
+async function openCheckout({
+  member = mei,
+  addresses,
+  setup = [goodSetup],
+  timeoutMs,
+}: {
+  member?: Record<string, unknown>;
+  addresses: Reply[];
+  setup?: Reply[];
+  timeoutMs?: number;
+}) {
   backend.answer('getshippinglocationlistsbymemberid', ...addresses);
   backend.answer('getsetup', ...setup);
   const ctx = await backend.signedIn(member as typeof mei, timeoutMs);
@@ -63,25 +73,34 @@ describe('choosing the delivery address', () => {
     expect([state._shippinglocations.length, loads().length]).toEqual([2, 1]);
   });
 
-  it.each(Object.entries({ ...failures, 'time-out': 'never' as const }))('a first load that ends without records (%s) ends the circle with no cards; an accepted add asks again', async (_end, reply) => {
-    const { ctx, state } = await openCheckout({ addresses: [reply, listed(locationMap('a1', { isdefault: true }))], timeoutMs: reply === 'never' ? 50 : undefined });
-    await eventually(() => expect(state._isLoading).toBe(false));
-    expect([state._isLoading, state._shippinglocations, state._selected]).toEqual([false, [], '']);
-    const added = state.editAddress();
-    ctx.navigator.pop(true);
-    await added;
-    expect([state._isLoading, state._shippinglocations.map((l) => l.shippinglocationid), selected(state)]).toEqual([false, ['a1'], ['a1']]);
-  });
+  it.each(Object.entries({ ...failures, 'time-out': 'never' as const }))(
+    'a first load that ends without records (%s) ends the circle with no cards; an accepted add asks again',
+    async (_end, reply) => {
+      const { ctx, state } = await openCheckout({
+        addresses: [reply, listed(locationMap('a1', { isdefault: true }))],
+        timeoutMs: reply === 'never' ? 50 : undefined,
+      });
+      await eventually(() => expect(state._isLoading).toBe(false));
+      expect([state._isLoading, state._shippinglocations, state._selected]).toEqual([false, [], '']);
+      const added = state.editAddress();
+      ctx.navigator.pop(true);
+      await added;
+      expect([state._isLoading, state._shippinglocations.map((l) => l.shippinglocationid), selected(state)]).toEqual([false, ['a1'], ['a1']]);
+    },
+  );
 
-  it.each(Object.entries(failures))('a reload after an accepted edit that ends without records (%s) leaves no cards and no circle but keeps the choice and what was typed', async (_end, reply) => {
-    const { ctx, state } = await open(mei, listed(locationMap('a1')), reply);
-    state.select(state._shippinglocations[0]!);
-    state.setField('firstName', 'Ann');
-    const edited = state.editAddress(state._shippinglocations[0]);
-    ctx.navigator.pop(true);
-    await edited;
-    expect([state._isLoading, state._shippinglocations, state._selected, state.fields.firstName]).toEqual([false, [], 'a1', 'Ann']);
-  });
+  it.each(Object.entries(failures))(
+    'a reload after an accepted edit that ends without records (%s) leaves no cards and no circle but keeps the choice and what was typed',
+    async (_end, reply) => {
+      const { ctx, state } = await open(mei, listed(locationMap('a1')), reply);
+      state.select(state._shippinglocations[0]!);
+      state.setField('firstName', 'Ann');
+      const edited = state.editAddress(state._shippinglocations[0]);
+      ctx.navigator.pop(true);
+      await edited;
+      expect([state._isLoading, state._shippinglocations, state._selected, state.fields.firstName]).toEqual([false, [], 'a1', 'Ann']);
+    },
+  );
 });
 
 describe('reloaded address lists', () => {
@@ -173,12 +192,15 @@ describe('the shop setup at checkout', () => {
   const book = [listed(locationMap('a1', { isdefault: true }))];
   const setupFetches = () => backend.sent.filter((s) => s.op === 'getsetup').length;
 
-  it.each(Object.entries(failures))('after a start-up fetch that ended without it (%s), opening checkout asks again, and "Payment" leads on', async (_end, reply) => {
-    const { ctx, state, alerts } = await openCheckout({ addresses: book, setup: [reply, goodSetup] });
-    expect([setupFetches(), ctx.lookup(SetupChangeProvider.key).setup?.freightsd]).toEqual([2, 50]);
-    state.payment();
-    expect([alerts, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([[], 'SelectPayment']);
-  });
+  it.each(Object.entries(failures))(
+    'after a start-up fetch that ended without it (%s), opening checkout asks again, and "Payment" leads on',
+    async (_end, reply) => {
+      const { ctx, state, alerts } = await openCheckout({ addresses: book, setup: [reply, goodSetup] });
+      expect([setupFetches(), ctx.lookup(SetupChangeProvider.key).setup?.freightsd]).toEqual([2, 50]);
+      state.payment();
+      expect([alerts, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([[], 'SelectPayment']);
+    },
+  );
 
   it('"Payment" while the shipping amount is unknown alerts, opens nothing and asks again; once the setup is in it leads on', async () => {
     const { ctx, state, alerts } = await openCheckout({ addresses: book, setup: [{ statusCode: 500 }, 'offline', goodSetup] });

@@ -15,7 +15,19 @@ import { _CompleteState } from './Complete.state';
 const backend = widgetBackend();
 const order = (extra: Record<string, unknown> = {}): Reply => ({ statusCode: 200, data: orderMap('o1', { ordercode: 'CL100', ...extra }) });
 const mei = { ...memberMap('mem-1'), firstname: 'Mei' };
-const line = Carts.fromMap({ productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'Coat', productphoto: '', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 10, discountprice: 10, total: 10 });
+const line = Carts.fromMap({
+  productid: 'p1',
+  brandid: 'b1',
+  brandtitle: 'B',
+  producttitle: 'Coat',
+  productphoto: '',
+  sizetitle: 'M',
+  productsizeid: 's1',
+  quantity: 1,
+  price: 10,
+  discountprice: 10,
+  total: 10,
+});
 
 beforeAll(() => S.loadNow({ languageCode: 'en' }));
 
@@ -72,14 +84,17 @@ describe('after the result is known', () => {
     ['a success link for a paid order', 'succeeded', 'Paid', 1],
     ['an unpaid order', 'fail', 'Unpaid', 0],
     ['a success link for an order not paid yet', 'succeeded', 'Unpaid', 0],
-  ])('%s: the member is refreshed (new bag lines take a club price) %i times; the bag\'s lines keep their price', async (_name, status, paystatus, refreshes) => {
-    backend.answer('getmemberbymemberid', { statusCode: 200, data: { ...mei, membershipfees: [feeMap('f1')] } });
-    const { ctx, state } = await open(status, order({ paystatus }));
-    state.unmount();
-    const auth = ctx.lookup(AuthChangeProvider.key);
-    expect([backend.ops().filter((op) => op === 'getmemberbymemberid').length, auth.member.membershipfees.length]).toEqual([refreshes, refreshes]);
-    expect(ctx.lookup(CartChangeProvider.key).cartLists).toEqual([line]);
-  });
+  ])(
+    "%s: the member is refreshed (new bag lines take a club price) %i times; the bag's lines keep their price",
+    async (_name, status, paystatus, refreshes) => {
+      backend.answer('getmemberbymemberid', { statusCode: 200, data: { ...mei, membershipfees: [feeMap('f1')] } });
+      const { ctx, state } = await open(status, order({ paystatus }));
+      state.unmount();
+      const auth = ctx.lookup(AuthChangeProvider.key);
+      expect([backend.ops().filter((op) => op === 'getmemberbymemberid').length, auth.member.membershipfees.length]).toEqual([refreshes, refreshes]);
+      expect(ctx.lookup(CartChangeProvider.key).cartLists).toEqual([line]);
+    },
+  );
 
   it.each([
     ['nobody is signed in', null, { statusCode: 200, data: mei }],

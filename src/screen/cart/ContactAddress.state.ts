@@ -3,7 +3,7 @@ import { ScreenState } from '../../app/ScreenState';
 import { S } from '../../generated/l10n';
 import { ShippingLocation, type Member } from '../../model/models';
 import { AuthChangeProvider } from '../authentication/auth_provider';
-import type { FormFields} from '../authentication/validators';
+import type { FormFields } from '../authentication/validators';
 import { nameRules, required } from '../authentication/validators';
 import { pages } from '../pages';
 import { addressesChanged, type AddaddressResult } from '../profile/addressResult';

@@ -11,13 +11,32 @@ import { _PaymentProcessState } from './PaymentProcess.state';
 
 const record = (extra: Partial<Asiapay> = {}): Asiapay =>
   Asiapay.fromMap({
-    asiapayurl: 'https://pay.test/payment', merchantid: 'M1', ordercode: 'o-CL100', amt: '1050.00', currcode: '156',
-    successurl: 'https://shop.example.com/app/asiapaysuccess?Ref=o-CL100', failurl: 'https://shop.example.com/app/asiapayfail?Ref=o-CL100',
-    cancelurl: 'https://shop.example.com/app/asiapaycancel?Ref=o-CL100', securehash: 'abc123', ...extra,
+    asiapayurl: 'https://pay.test/payment',
+    merchantid: 'M1',
+    ordercode: 'o-CL100',
+    amt: '1050.00',
+    currcode: '156',
+    successurl: 'https://shop.example.com/app/asiapaysuccess?Ref=o-CL100',
+    failurl: 'https://shop.example.com/app/asiapayfail?Ref=o-CL100',
+    cancelurl: 'https://shop.example.com/app/asiapaycancel?Ref=o-CL100',
+    securehash: 'abc123',
+    ...extra,
   });
 
 const line = Carts.toJson(
-  Carts.fromMap({ productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'Coat', productphoto: '', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 10, discountprice: 10, total: 10 }),
+  Carts.fromMap({
+    productid: 'p1',
+    brandid: 'b1',
+    brandtitle: 'B',
+    producttitle: 'Coat',
+    productphoto: '',
+    sizetitle: 'M',
+    productsizeid: 's1',
+    quantity: 1,
+    price: 10,
+    discountprice: 10,
+    total: 10,
+  }),
 );
 
 describe('gateway address', () => {
@@ -48,12 +67,12 @@ describe('which gateway addresses open', () => {
   const inBrowser = { origin: 'http://localhost:5173', configured: '' };
   it.each([
     ['https on any host', 'https://pay.example.net/pay', inBrowser, true],
-    ['the page\'s own origin in a browser', 'http://localhost:5173/demo/gateway', inBrowser, true],
-    ['a path alone, on the page\'s own origin in a browser', '/demo/gateway', inBrowser, true],
+    ["the page's own origin in a browser", 'http://localhost:5173/demo/gateway', inBrowser, true],
+    ["a path alone, on the page's own origin in a browser", '/demo/gateway', inBrowser, true],
     ['a path alone inside the app', '/demo/gateway', { origin: null, configured: '' }, false],
     ['plain http elsewhere', 'http://pay.example.net/pay', inBrowser, false],
     ['a path-relative address to another http host', '//pay.example.net/pay', inBrowser, false],
-    ['http on the page\'s host but another port', 'http://localhost:8080/pay', inBrowser, false],
+    ["http on the page's host but another port", 'http://localhost:8080/pay', inBrowser, false],
     ['the own origin inside the app (no page origin)', 'http://localhost:5173/pay', { origin: null, configured: '' }, false],
     ['the configured scheme and host', 'http://10.0.2.2:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, true],
     ['the configured host with another scheme', 'https://10.0.2.2:8787/gateway', { origin: null, configured: 'http://10.0.2.2:8787' }, true],

@@ -9,7 +9,15 @@ import { _PayorderSelectPaymentState } from './PayorderSelectPayment.state';
 
 const backend = widgetBackend();
 const asiapay = {
-  asiapayurl: '/demo/gateway', merchantid: 'M1', ordercode: 'o-CLo1', amt: '999.00', currcode: '156', successurl: 's', failurl: 'f', cancelurl: 'c', securehash: 'h',
+  asiapayurl: '/demo/gateway',
+  merchantid: 'M1',
+  ordercode: 'o-CLo1',
+  amt: '999.00',
+  currcode: '156',
+  successurl: 's',
+  failurl: 'f',
+  cancelurl: 'c',
+  securehash: 'h',
 };
 
 function open() {

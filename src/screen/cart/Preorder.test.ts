@@ -16,7 +16,19 @@ import { _PreorderState } from './Preorder.state';
 const backend = widgetBackend();
 
 const line = (productid: string, total: number) =>
-  Carts.fromMap({ productid, brandid: 'b1', brandtitle: 'Maison', producttitle: `Coat ${productid}`, productphoto: null, sizetitle: 'M', productsizeid: `s-${productid}`, quantity: 1, price: total, discountprice: total, total });
+  Carts.fromMap({
+    productid,
+    brandid: 'b1',
+    brandtitle: 'Maison',
+    producttitle: `Coat ${productid}`,
+    productphoto: null,
+    sizetitle: 'M',
+    productsizeid: `s-${productid}`,
+    quantity: 1,
+    price: total,
+    discountprice: total,
+    total,
+  });
 
 const addresses = (...ids: [string, boolean][]): Reply => ({ statusCode: 200, data: ids.map(([id, isdefault]) => locationMap(id, { isdefault })) });
 
@@ -34,7 +46,11 @@ async function open(opts: { addresses?: Reply[]; preorder?: Reply[]; setup?: Rep
   backend.answer('getshippinglocationlistsbymemberid', ...(opts.addresses ?? [addresses(['a1', false], ['a2', true])]));
   backend.answer('postpreorder', ...(opts.preorder ?? [{ statusCode: 409 }]));
   backend.answer('getsetup', ...(opts.setup ?? [{ statusCode: 200, data: setupMap() }]));
-  const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, { baseUrl: base, timeoutMs: 10_000, fetch: recording });
+  const ctx = new AppContext(createFakePlatform({ preferences: new FakePreferences({ access_token: 'tok' }) }), undefined, {
+    baseUrl: base,
+    timeoutMs: 10_000,
+    fetch: recording,
+  });
   ctx.navigator.root(() => null);
   await ctx.lookup(AuthChangeProvider.key).startup;
   await ctx.lookup(SetupChangeProvider.key).startup;
@@ -69,14 +85,17 @@ describe('pre-order addresses', () => {
     expect([state._shippinglocations.length, backend.ops().filter((op) => op === 'getshippinglocationlistsbymemberid').length]).toEqual([2, 1]);
   });
 
-  it.each(Object.entries(failures))('a first load that ends without records (%s) leaves no circle and no cards; an accepted add asks again', async (_end, reply) => {
-    const { ctx, state } = await open({ addresses: [reply, addresses(['a1', true])] });
-    expect([state._isLoading, state._shippinglocations]).toEqual([false, []]);
-    const done = state.editAddress();
-    ctx.navigator.pop(true);
-    await done;
-    expect(selectedIds(state)).toEqual(['a1']);
-  });
+  it.each(Object.entries(failures))(
+    'a first load that ends without records (%s) leaves no circle and no cards; an accepted add asks again',
+    async (_end, reply) => {
+      const { ctx, state } = await open({ addresses: [reply, addresses(['a1', true])] });
+      expect([state._isLoading, state._shippinglocations]).toEqual([false, []]);
+      const done = state.editAddress();
+      ctx.navigator.pop(true);
+      await done;
+      expect(selectedIds(state)).toEqual(['a1']);
+    },
+  );
 
   it.each(Object.entries(failures))('a reload that ends without records (%s) leaves an empty list and no circle, and keeps the choice', async (_end, reply) => {
     const { ctx, state } = await open({ addresses: [addresses(['a1', true]), reply] });
@@ -92,7 +111,11 @@ describe('pre-order addresses', () => {
     ctx.navigator.pop({ deleted: 'a1' });
     await done;
     await state.submit();
-    expect([state._selected, alerts.map(([title]) => title), backend.ops()]).toEqual(['', ['Alert'], ['getshippinglocationlistsbymemberid', 'getshippinglocationlistsbymemberid']]);
+    expect([state._selected, alerts.map(([title]) => title), backend.ops()]).toEqual([
+      '',
+      ['Alert'],
+      ['getshippinglocationlistsbymemberid', 'getshippinglocationlistsbymemberid'],
+    ]);
   });
 
   it('after a start-up setup fetch that failed, opening the pre-order asks for the setup again', async () => {
@@ -137,7 +160,14 @@ describe('pre-order submission', () => {
     await state.submit();
     await settle();
     const sent = backend.sent.find((s) => s.op === 'postpreorder')!;
-    expect(Object.fromEntries(sent.query)).toEqual({ memberid: 'm1', firstname: 'Mei', lastname: '林', mobile: '13800138000', shippinglocationid: 'a2', shippingtype: 'O' });
+    expect(Object.fromEntries(sent.query)).toEqual({
+      memberid: 'm1',
+      firstname: 'Mei',
+      lastname: '林',
+      mobile: '13800138000',
+      shippinglocationid: 'a2',
+      shippingtype: 'O',
+    });
     const body = JSON.parse(bodies.find((b) => b.op === 'postpreorder')!.body!) as { items: { productid: string }[]; subtotal: number };
     expect([body.items.map((i) => i.productid), body.subtotal]).toEqual([['p1'], 2000]);
     expect([describePage(ctx.navigator.top?.factory), ctx.navigator.depth, ctx.navigator.overlay]).toEqual([
@@ -153,7 +183,7 @@ describe('pre-order submission', () => {
     expect(state.cartData.subtotal).toBe(2450.5);
   });
 
-  it('leaves the cart\'s lines as they were', async () => {
+  it("leaves the cart's lines as they were", async () => {
     const { ctx, state } = await open({ preorder: [{ statusCode: 200, data: 'order-9' }] });
     const cart = ctx.lookup(CartChangeProvider.key);
     await cart.startup;

@@ -18,10 +18,14 @@ export class _PreorderCompleteState extends ScreenState<PreorderCompleteProps> {
   }
 
   getorder() {
-    return this.fetch('_isLoading', { request: (http) => http.getorderbyorderid(this.props.orderid), read: Order.fromMap }, {
-      apply: (order) => (this._order = order),
-      end: (outcome) => (this.loadFailed = outcome.kind !== 'ok'),
-    });
+    return this.fetch(
+      '_isLoading',
+      { request: (http) => http.getorderbyorderid(this.props.orderid), read: Order.fromMap },
+      {
+        apply: (order) => (this._order = order),
+        end: (outcome) => (this.loadFailed = outcome.kind !== 'ok'),
+      },
+    );
   }
 
   retry(): void {

@@ -13,8 +13,15 @@ const backend = widgetBackend();
 
 const contact: SelectPaymentProps = { memberid: 'm1', firstname: 'Mei', lastname: 'Lin', mobile: '13800138000', shippinglocationid: 'a1' };
 const asiapayMap = {
-  merchantid: '88', ordercode: 'o-CL100', asiapayurl: 'https://pay.test/pay', securehash: 'h', amt: '2560.00', currcode: '156',
-  successurl: 'https://shop.test/app/asiapaysuccess', failurl: 'https://shop.test/app/asiapayfail', cancelurl: 'https://shop.test/app/asiapaycancel',
+  merchantid: '88',
+  ordercode: 'o-CL100',
+  asiapayurl: 'https://pay.test/pay',
+  securehash: 'h',
+  amt: '2560.00',
+  currcode: '156',
+  successurl: 'https://shop.test/app/asiapaysuccess',
+  failurl: 'https://shop.test/app/asiapayfail',
+  cancelurl: 'https://shop.test/app/asiapaycancel',
 };
 
 afterEach(() => vi.restoreAllMocks());
@@ -67,7 +74,12 @@ describe('submitting the order', () => {
     expect(bodies()).toEqual([{ items: [lineMap('p1', 's'), lineMap('p2', 'm', { price: 500, total: 450 }), lineMap('p3', 'l')], subtotal: 1730 }]);
     const query = backend.sent.find((s) => s.op === 'postasiapayorder')!.query;
     expect(['memberid', 'firstname', 'lastname', 'mobile', 'shippinglocationid', 'shippingtype'].map((k) => query.get(k))).toEqual([
-      'm1', 'Mei', 'Lin', '13800138000', 'a1', 'O',
+      'm1',
+      'Mei',
+      'Lin',
+      '13800138000',
+      'a1',
+      'O',
     ]);
     await settle();
     expect([cart.cartLists.length, await ctx.platform.preferences.getStringList('cart'), ctx.navigator.overlay]).toEqual([0, null, null]);
@@ -78,20 +90,23 @@ describe('submitting the order', () => {
     ['a refusal', { statusCode: 409 }, []],
     ['no answer', 'offline', ['Alert: Something went wrong!']],
     ['an accepted answer that cannot be read', { statusCode: 200, data: { ordercode: 7 } }, ['Alert: Something went wrong!']],
-  ])('%s removes the layer, keeps the screen, the choice and the bag, and closes the window opened in the tap; a new tap posts again', async (_name, reply, alerted) => {
-    backend.answer('postasiapayorder', reply, { statusCode: 200, data: asiapayMap });
-    const { ctx, cart, state, alerts, bodies, browser } = await open();
-    state.select('ALIPAY');
-    await state.submit();
-    await settle();
-    expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts, cart.cartLists.length]).toEqual([3, null, 'ALIPAY', alerted, 2]);
-    expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([1, 1, false]);
-    await state.submit();
-    expect([bodies().length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([2, 'PaymentProcess']);
-    expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([2, 1, true]);
-  });
+  ])(
+    '%s removes the layer, keeps the screen, the choice and the bag, and closes the window opened in the tap; a new tap posts again',
+    async (_name, reply, alerted) => {
+      backend.answer('postasiapayorder', reply, { statusCode: 200, data: asiapayMap });
+      const { ctx, cart, state, alerts, bodies, browser } = await open();
+      state.select('ALIPAY');
+      await state.submit();
+      await settle();
+      expect([ctx.navigator.depth, ctx.navigator.overlay, state._selected, alerts, cart.cartLists.length]).toEqual([3, null, 'ALIPAY', alerted, 2]);
+      expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([1, 1, false]);
+      await state.submit();
+      expect([bodies().length, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([2, 'PaymentProcess']);
+      expect([browser.preparedCount, browser.discardedCount, browser.isPrepared]).toEqual([2, 1, true]);
+    },
+  );
 
-  it('the gateway\'s window is opened within the tap, before the answer, and kept for the payment page', async () => {
+  it("the gateway's window is opened within the tap, before the answer, and kept for the payment page", async () => {
     const held = gate();
     backend.answer('postasiapayorder', { after: held.after, reply: { statusCode: 200, data: asiapayMap } });
     const { state, browser } = await open();

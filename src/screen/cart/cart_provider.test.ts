@@ -7,8 +7,17 @@ import { FakePreferences } from '../../platform/preferences';
 import { CartChangeProvider } from './cart_provider';
 
 const line = (productid: string, productsizeid: string, total = 100.0): Carts => ({
-  productid, brandid: 'b1', brandtitle: 'Brand', producttitle: `Product ${productid}`, productphoto: null, sizetitle: productsizeid,
-  productsizeid, quantity: 1, price: total, discountprice: 0.0, total,
+  productid,
+  brandid: 'b1',
+  brandtitle: 'Brand',
+  producttitle: `Product ${productid}`,
+  productphoto: null,
+  sizetitle: productsizeid,
+  productsizeid,
+  quantity: 1,
+  price: total,
+  discountprice: 0.0,
+  total,
 });
 const storedLine = (l: Carts) => JSON.stringify(l);
 
@@ -54,7 +63,14 @@ describe('changes made before the stored cart is in', () => {
     ['an add is merged after the stored lines', (c) => c.addCart(line('p3', 's1')), ['p1/s1', 'p2/s1', 'p3/s1']],
     ['an add of a stored line keeps one line', (c) => c.addCart(line('p1', 's1')), ['p1/s1', 'p2/s1']],
     ['a remove takes the stored line away', (c) => c.removeCart('p1', 's1'), ['p2/s1']],
-    ['a clear drops the stored lines, a later add stays', (c) => { void c.clearCart(); c.addCart(line('p3', 's1')); }, ['p3/s1']],
+    [
+      'a clear drops the stored lines, a later add stays',
+      (c) => {
+        void c.clearCart();
+        c.addCart(line('p3', 's1'));
+      },
+      ['p3/s1'],
+    ],
   ])('%s, in memory and in the store', async (_label, change, expected) => {
     const preferences = new FakePreferences(seed);
     const cart = new AppContext(createFakePlatform({ preferences })).lookup(CartChangeProvider.key);
@@ -62,7 +78,10 @@ describe('changes made before the stored cart is in', () => {
     await cart.startup;
     await Promise.resolve();
     expect(ids(cart)).toEqual(expected);
-    const stored = (await preferences.getStringList('cart'))?.map((text) => { const l = JSON.parse(text) as Carts; return `${l.productid}/${l.productsizeid}`; });
+    const stored = (await preferences.getStringList('cart'))?.map((text) => {
+      const l = JSON.parse(text) as Carts;
+      return `${l.productid}/${l.productsizeid}`;
+    });
     expect(stored).toEqual(expected);
   });
 });
@@ -72,10 +91,18 @@ describe('changing the cart', () => {
     ['the same product in the same size twice: refused', (c) => [c.addCart(line('p1', 's1')), c.addCart(line('p1', 's1'))], [true, false], ['p1/s1']],
     ['the same product in another size: a second line', (c) => [c.addCart(line('p1', 's1')), c.addCart(line('p1', 's2'))], [true, true], ['p1/s1', 'p1/s2']],
     // Only the line of that size goes; the product's other sizes stay.
-    ['removing one size of a product', (c) => [c.addCart(line('p1', 's1')), c.addCart(line('p1', 's2')), c.addCart(line('p2', 's1')), c.removeCart('p1', 's1')],
-      [true, true, true, true], ['p1/s2', 'p2/s1']],
-    ['removing a line that is not in the cart', (c) => [c.addCart(line('p1', 's1')), c.removeCart('p1', 's2'), c.removeCart('p9', 's1')],
-      [true, true, true], ['p1/s1']],
+    [
+      'removing one size of a product',
+      (c) => [c.addCart(line('p1', 's1')), c.addCart(line('p1', 's2')), c.addCart(line('p2', 's1')), c.removeCart('p1', 's1')],
+      [true, true, true, true],
+      ['p1/s2', 'p2/s1'],
+    ],
+    [
+      'removing a line that is not in the cart',
+      (c) => [c.addCart(line('p1', 's1')), c.removeCart('p1', 's2'), c.removeCart('p9', 's1')],
+      [true, true, true],
+      ['p1/s1'],
+    ],
   ])('%s', async (_label, change, results, expected) => {
     const { cart, stored, notified } = await makeCart();
     expect(change(cart)).toEqual(results);

@@ -86,7 +86,10 @@ export class CartChangeProvider extends ChangeNotifier {
 
   /** Writes the whole list as it is now. */
   async saveCart(lines: readonly Carts[]): Promise<void> {
-    await this.preferences.setStringList(this.cartKey, lines.map((line) => Carts.toJson(line)));
+    await this.preferences.setStringList(
+      this.cartKey,
+      lines.map((line) => Carts.toJson(line)),
+    );
   }
 
   async clearCart(): Promise<void> {

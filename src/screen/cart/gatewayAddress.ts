@@ -33,7 +33,8 @@ function queryValue(value: string): string {
     const ch = value[i]!;
     const code = ch.charCodeAt(0);
     if (ch === '%' && /^[0-9A-Fa-f]{2}$/.test(value.slice(i + 1, i + 3))) out += ch;
-    else if (ch === '&' || ch === '#' || ch === ' ' || ch === '%' || code < 0x20 || code === 0x7f) out += `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
+    else if (ch === '&' || ch === '#' || ch === ' ' || ch === '%' || code < 0x20 || code === 0x7f)
+      out += `%${code.toString(16).toUpperCase().padStart(2, '0')}`;
     else if (code > 0x7f) {
       const point = value.codePointAt(i)!;
       if (point > 0xffff) i++;

@@ -72,14 +72,17 @@ describe.each(screens)('$name', ({ op, record, open }) => {
     expect([state.phase, state.succeeded, backend.sent.filter((s) => s.op === op).length]).toEqual(['shown', success, 2]);
   });
 
-  it.each(Object.entries(failures))('a load that ends without its record (%s) shows the failure with its retry, which leads to the result', async (_name, reply) => {
-    const { state } = await show('depend', reply, record('Paid'));
-    expect([state.phase, state.record, state.status]).toEqual(['loadFailed', null, null]);
-    state.retry();
-    expect(state.phase).toBe('loading');
-    await settle();
-    expect([state.phase, state.succeeded]).toEqual(['shown', true]);
-  });
+  it.each(Object.entries(failures))(
+    'a load that ends without its record (%s) shows the failure with its retry, which leads to the result',
+    async (_name, reply) => {
+      const { state } = await show('depend', reply, record('Paid'));
+      expect([state.phase, state.record, state.status]).toEqual(['loadFailed', null, null]);
+      state.retry();
+      expect(state.phase).toBe('loading');
+      await settle();
+      expect([state.phase, state.succeeded]).toEqual(['shown', true]);
+    },
+  );
 
   it('the failure\'s "Home" opens the home shell alone on the stack', async () => {
     const { ctx, state } = await show('fail', { statusCode: 500 });

@@ -16,6 +16,9 @@ describe('category page', () => {
     const ctx = backend.context();
     const page = new _CategorydetailState(ctx, { category, brand }).mount();
     page.openSubcategory(category.subcategorys[0]!);
-    expect(describePage(ctx.navigator.top?.factory)).toEqual({ screen: 'Productlist', args: { title: 'Bags', categoryid: 'women', subcategoryid: 'bags', brandid } });
+    expect(describePage(ctx.navigator.top?.factory)).toEqual({
+      screen: 'Productlist',
+      args: { title: 'Bags', categoryid: 'women', subcategoryid: 'bags', brandid },
+    });
   });
 });

@@ -180,11 +180,21 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
   }
 
   getBrand() {
-    return this.load('_isBrandLoading', (s) => s.getbrandbyid(this._product.brandid), Brand.fromMap, (brand) => (this._brand = brand));
+    return this.load(
+      '_isBrandLoading',
+      (s) => s.getbrandbyid(this._product.brandid),
+      Brand.fromMap,
+      (brand) => (this._brand = brand),
+    );
   }
 
   getPhotos() {
-    return this.load('_isPhotoLoading', (s) => s.getproductmediasbyid(this._product.productid), listOf(ProductMedia.fromMap), (photos) => this.photos.push(...photos));
+    return this.load(
+      '_isPhotoLoading',
+      (s) => s.getproductmediasbyid(this._product.productid),
+      listOf(ProductMedia.fromMap),
+      (photos) => this.photos.push(...photos),
+    );
   }
 
   getProductsByBrandID() {
@@ -220,11 +230,21 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
 
   /** The first group is the shop's general one; the product page shows the rest. */
   getFaqs() {
-    return this.load('_isFaqLoading', (s) => s.getfaqlists(), listOf(Faq.fromMap), (faqs) => this.faqs.push(...faqs.slice(1)));
+    return this.load(
+      '_isFaqLoading',
+      (s) => s.getfaqlists(),
+      listOf(Faq.fromMap),
+      (faqs) => this.faqs.push(...faqs.slice(1)),
+    );
   }
 
   getDesigners() {
-    return this.load('_isDesignerLoading', (s) => s.getdesignerlistsbybrandid(this._product.brandid), listOf(Designer.fromMap), (designers) => this.designers.push(...designers));
+    return this.load(
+      '_isDesignerLoading',
+      (s) => s.getdesignerlistsbybrandid(this._product.brandid),
+      listOf(Designer.fromMap),
+      (designers) => this.designers.push(...designers),
+    );
   }
 
   getCollections() {
@@ -237,14 +257,24 @@ export class _ProductDetailState extends ScreenState<ProductDetailProps> {
   }
 
   getSetup() {
-    return this.load('_isSetupLoading', (s) => s.getsetup(), Setup.fromMap, (setup) => (this._setup = setup));
+    return this.load(
+      '_isSetupLoading',
+      (s) => s.getsetup(),
+      Setup.fromMap,
+      (setup) => (this._setup = setup),
+    );
   }
 
   /** Without a size type there is no table to ask for; the size guide then stays empty. */
   getSizes() {
     const { categoryid, sizetype } = this._product;
     if (sizetype == null) return Promise.resolve();
-    return this.load('_isSizeLoading', (s) => s.getsizelistsbycategoryidandtype(categoryid, sizetype), listOf(VSize.fromMap), (sizes) => this.sizes.push(...sizes));
+    return this.load(
+      '_isSizeLoading',
+      (s) => s.getsizelistsbycategoryidandtype(categoryid, sizetype),
+      listOf(VSize.fromMap),
+      (sizes) => this.sizes.push(...sizes),
+    );
   }
 
   getPrice(): number {

@@ -14,7 +14,14 @@ const size = (id: string, inventory: number) => ({ productsizeid: `ps-${id}`, si
 const ok = (data: unknown): Reply => ({ statusCode: 200, data });
 const refused: Reply = { statusCode: 500 };
 const setupMap = (discounttype: number) => ({
-  discounttype, isfreeshipping: 0, freeshippingreach: 0, freightsd: 0, freight: 0, ischargemembershipfee: 0, quantitytype: 0, stockwarnamount: 0,
+  discounttype,
+  isfreeshipping: 0,
+  freeshippingreach: 0,
+  freightsd: 0,
+  freight: 0,
+  ischargemembershipfee: 0,
+  quantitytype: 0,
+  stockwarnamount: 0,
 });
 const faq = (title: string) => ({ title, faqlists: [] });
 const photo = (id: string) => ({ productmediaid: id, scaletype: 1, url: `https://img.test/${id}.jpg` });
@@ -24,8 +31,16 @@ function product(extra: Record<string, unknown> = {}) {
 }
 
 const pageLoads = [
-  'getbrandbyid', 'getproductmediasbyid', 'getproductlistswithoutselfbybrandid', 'getproductlistswithoutselfbycollectionid', 'getmanufacturelistsbyproductid',
-  'getfaqlists', 'getdesignerlistsbybrandid', 'getcollectionlistsbybrandid', 'getsetup', 'getsizelistsbycategoryidandtype',
+  'getbrandbyid',
+  'getproductmediasbyid',
+  'getproductlistswithoutselfbybrandid',
+  'getproductlistswithoutselfbycollectionid',
+  'getmanufacturelistsbyproductid',
+  'getfaqlists',
+  'getdesignerlistsbybrandid',
+  'getcollectionlistsbybrandid',
+  'getsetup',
+  'getsizelistsbycategoryidandtype',
 ];
 /** Answers for the loads that read one record, and empty lists for the others. */
 function answerRecords(discounttype = 1, brand: Record<string, unknown> = {}) {
@@ -42,8 +57,16 @@ async function open(p = product(), ctx: AppContext = backend.context()) {
 
 const types = (sections: ProductSection[]) => sections.map((s) => s.type);
 const flags = [
-  '_isBrandLoading', '_isPhotoLoading', '_isProductByBrandLoading', '_isProductByCollectionLoading', '_isManufactureLoading',
-  '_isFaqLoading', '_isDesignerLoading', '_isCollectionLoading', '_isSetupLoading', '_isSizeLoading',
+  '_isBrandLoading',
+  '_isPhotoLoading',
+  '_isProductByBrandLoading',
+  '_isProductByCollectionLoading',
+  '_isManufactureLoading',
+  '_isFaqLoading',
+  '_isDesignerLoading',
+  '_isCollectionLoading',
+  '_isSetupLoading',
+  '_isSizeLoading',
 ] as const;
 const top = (ctx: AppContext) => describePage(ctx.navigator.top?.factory);
 
@@ -90,14 +113,17 @@ describe('the product page loads', () => {
     expect(state.faqs).toEqual([]);
   });
 
-  it.each(Object.entries(failures))('every load that ends in %s lowers its flag and leaves no placeholder; the price is the list price', async (_end, reply) => {
-    for (const op of pageLoads) backend.answer(op, reply);
-    const { state } = await open(product({ productsizes: [size('S', 1), size('M', 1)] }));
-    expect(flags.filter((flag) => state[flag])).toEqual([]);
-    expect(types(state.sections).filter((t) => t.endsWith('Loading'))).toEqual([]);
-    expect([state._brand, state._setup, state.photos, state.sizes]).toEqual([null, null, [], []]);
-    expect([state.getPrice(), state.buyAction]).toEqual([1999, 'addToCart']);
-  });
+  it.each(Object.entries(failures))(
+    'every load that ends in %s lowers its flag and leaves no placeholder; the price is the list price',
+    async (_end, reply) => {
+      for (const op of pageLoads) backend.answer(op, reply);
+      const { state } = await open(product({ productsizes: [size('S', 1), size('M', 1)] }));
+      expect(flags.filter((flag) => state[flag])).toEqual([]);
+      expect(types(state.sections).filter((t) => t.endsWith('Loading'))).toEqual([]);
+      expect([state._brand, state._setup, state.photos, state.sizes]).toEqual([null, null, [], []]);
+      expect([state.getPrice(), state.buyAction]).toEqual([1999, 'addToCart']);
+    },
+  );
 
   it('closing the page cancels its pending loads quietly, and their answers change nothing', async () => {
     const held = gate();
@@ -115,13 +141,22 @@ describe('the product page loads', () => {
 
 describe('the price of a cart line', () => {
   const plan = (brandid: string, promote: number) => ({
-    brandmemberplanid: `plan-${brandid}`, brandid, plantitle: 'VIP', price: 100, totalspend: 0, promote, sort: 1,
+    brandmemberplanid: `plan-${brandid}`,
+    brandid,
+    plantitle: 'VIP',
+    price: 100,
+    totalspend: 0,
+    promote,
+    sort: 1,
   });
   const fee = (brandid: string, promote = 0.85) => ({
-    membershipfeeid: `fee-${brandid}`, totalprice: 100, paystatus: 'Paid', createdate: '2024-01-01', brandmemberplan: plan(brandid, promote),
+    membershipfeeid: `fee-${brandid}`,
+    totalprice: 100,
+    paystatus: 'Paid',
+    createdate: '2024-01-01',
+    brandmemberplan: plan(brandid, promote),
   });
-  const member = (active: unknown[], expired: unknown[] = []) =>
-    Member.fromMap({ ...memberMap('m1'), membershipfees: active, expiremembershipfees: expired });
+  const member = (active: unknown[], expired: unknown[] = []) => Member.fromMap({ ...memberMap('m1'), membershipfees: active, expiremembershipfees: expired });
   const priced = (price: number) => Product.fromMap(productMap('p1', { price, discountprice: 1599 }));
 
   it.each([
@@ -197,8 +232,17 @@ describe('choosing a size and buying', () => {
     const { state, cart } = await open(product({ productsizes: sizes }), ctx);
     state.onAddToCart();
     expect(state.addedLine).toEqual({
-      productid: 'p1', brandid: 'b1', brandtitle: 'Maison', producttitle: 'Title p1', productphoto: '', sizetitle: 'S', productsizeid: 'ps-S',
-      quantity: 1, price: 1599, discountprice: 1599, total: 1599,
+      productid: 'p1',
+      brandid: 'b1',
+      brandtitle: 'Maison',
+      producttitle: 'Title p1',
+      productphoto: '',
+      sizetitle: 'S',
+      productsizeid: 'ps-S',
+      quantity: 1,
+      price: 1599,
+      discountprice: 1599,
+      total: 1599,
     });
     state.closeSuccessSheet();
     state.onAddToCart();

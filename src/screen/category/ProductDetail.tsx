@@ -235,12 +235,7 @@ function Section({ state, section }: { state: State; section: ProductSection }) 
         <div className="product-detail__collections">
           {section.collections.map((collection) => (
             <TapArea key={collection.collectionid} label={collection.title} onTap={() => state.openCollection(collection)}>
-              <ImageStackCard
-                imageUrl={collection.portraiturl ?? ''}
-                title={collection.title}
-                subtitle={collection.subtitle}
-                flagUrl={collection.flagurl}
-              />
+              <ImageStackCard imageUrl={collection.portraiturl ?? ''} title={collection.title} subtitle={collection.subtitle} flagUrl={collection.flagurl} />
             </TapArea>
           ))}
         </div>
@@ -313,7 +308,12 @@ function SheetClose({ onClose }: { onClose: () => void }) {
 function SizeSheet({ state }: { state: State }) {
   const s = useS();
   return (
-    <IonModal className="product-detail__sheet" aria-label={s.productdetailSelectSize} isOpen={state.isSizeSheetOpen} onDidDismiss={() => state.closeSizeSheet()}>
+    <IonModal
+      className="product-detail__sheet"
+      aria-label={s.productdetailSelectSize}
+      isOpen={state.isSizeSheetOpen}
+      onDidDismiss={() => state.closeSizeSheet()}
+    >
       <div className="product-detail__sheet-body">
         <SheetClose onClose={() => state.closeSizeSheet()} />
         <h2 className="text-titleMedium">{s.productdetailSelectSize}</h2>

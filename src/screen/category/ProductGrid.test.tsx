@@ -17,7 +17,10 @@ const ROW = 364;
 const VIEWPORT = 800;
 const LIST = 'getproductlistsbysubcategoryid';
 const sized = { productsizes: [{ productsizeid: 'ps-m', sizeid: 'm', size: 'M', inventory: 1 }] };
-const pageOf = (from: number, count: number) => ({ statusCode: 200, data: Array.from({ length: count }, (_, i) => productMap(`p${from + i}`, { ...sized, price: 1000 + ((from + i) % 50) })) });
+const pageOf = (from: number, count: number) => ({
+  statusCode: 200,
+  data: Array.from({ length: count }, (_, i) => productMap(`p${from + i}`, { ...sized, price: 1000 + ((from + i) % 50) })),
+});
 
 /**
  * The page's scroll element. The grid is its content: its gaps, then its built cells two to a row

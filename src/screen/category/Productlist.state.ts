@@ -109,7 +109,8 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
     const outcome = await this.fetch(
       '_isLoading',
       {
-        request: (http) => http.getproductlistsbyparameters(this._skip, PAGE_SIZE, categoryid, subcategoryid, thirdcategoryid, brandid, null, null, q, this.filterBody()),
+        request: (http) =>
+          http.getproductlistsbyparameters(this._skip, PAGE_SIZE, categoryid, subcategoryid, thirdcategoryid, brandid, null, null, q, this.filterBody()),
         read: listOf(Product.fromMap),
       },
       {
@@ -133,10 +134,14 @@ export class _ProductlistState extends ScreenState<ProductlistProps> {
 
   /** A colour list that got no usable answer is asked for again when the filter sheet opens. */
   async getColors(): Promise<void> {
-    await this.fetch('_isColorLoading', { request: (http) => http.getcolorlists(), read: listOf(VColor.fromMap) }, {
-      apply: (colors) => this.colors.push(...colors),
-      end: (outcome) => (this.colorsFailed = outcome.kind === 'failed'),
-    });
+    await this.fetch(
+      '_isColorLoading',
+      { request: (http) => http.getcolorlists(), read: listOf(VColor.fromMap) },
+      {
+        apply: (colors) => this.colors.push(...colors),
+        end: (outcome) => (this.colorsFailed = outcome.kind === 'failed'),
+      },
+    );
   }
 
   private filterBody(): string | null {

@@ -175,7 +175,12 @@ describe('device filters', () => {
     priced('free', 0),
     priced('cheap', 50, { productsizes: [{ productsizeid: 'ps1', sizeid: 's', size: 'S', inventory: 1 }] }),
     priced('mid', 80, { productsizes: [{ productsizeid: 'ps2', sizeid: 'm', size: 'M', inventory: 1 }] }),
-    priced('edge', 120, { productsizes: [{ productsizeid: 'ps3', sizeid: 'l', size: 'L', inventory: 1 }, { productsizeid: 'ps4', sizeid: 'm', size: 'M', inventory: 0 }] }),
+    priced('edge', 120, {
+      productsizes: [
+        { productsizeid: 'ps3', sizeid: 'l', size: 'L', inventory: 1 },
+        { productsizeid: 'ps4', sizeid: 'm', size: 'M', inventory: 0 },
+      ],
+    }),
     priced('dear', 300, { discountprice: 10 }),
   ];
 
@@ -235,15 +240,18 @@ describe('colour filter', () => {
     ]);
   });
 
-  it.each(Object.entries(failures))('(%s) leaves the colours empty and ends their load; only a failure is asked for again when the sheet opens', async (end, reply) => {
-    answer('getcolorlists', reply, { statusCode: 200, data: colors });
-    const { list } = await openList();
-    expect([list.colors, list._isColorLoading]).toEqual([[], false]);
-    list.filterButton(2);
-    await settle();
-    const again = end !== 'refusal';
-    expect([list.colors.length, sent.filter((r) => r.op === 'getcolorlists').length]).toEqual(again ? [2, 2] : [0, 1]);
-  });
+  it.each(Object.entries(failures))(
+    '(%s) leaves the colours empty and ends their load; only a failure is asked for again when the sheet opens',
+    async (end, reply) => {
+      answer('getcolorlists', reply, { statusCode: 200, data: colors });
+      const { list } = await openList();
+      expect([list.colors, list._isColorLoading]).toEqual([[], false]);
+      list.filterButton(2);
+      await settle();
+      const again = end !== 'refusal';
+      expect([list.colors.length, sent.filter((r) => r.op === 'getcolorlists').length]).toEqual(again ? [2, 2] : [0, 1]);
+    },
+  );
 
   it.each([
     ['answered', pageOf(0, 20)],

@@ -19,7 +19,6 @@ import type { ProductlistProps } from '../pageArgs';
 import { _ProductlistState, FILTER_TABS, SORT_ORDERS, type FilterSheet, type FilterTab } from './Productlist.state';
 import './Productlist.css';
 
-
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
 
 // With Ionic's own overlays (100): above the navigator (10), which would otherwise close the page.
@@ -90,7 +89,13 @@ function useGridWindow(gridRef: RefObject<HTMLDivElement | null>, scrollEl: HTML
       // Clamped to the rows there are, so that rows of a page that has just come are added a step at a time too.
       const last = Math.min(Math.ceil(count / COLUMNS), firstOnScreen + rowsOnScreen + ROWS_AROUND);
       const screenLast = Math.min(last, firstOnScreen + rowsOnScreen);
-      const next = { first: Math.min(last, Math.max(0, firstOnScreen - ROWS_AROUND)), last, rowHeight, screenFirst: Math.min(firstOnScreen, screenLast), screenLast };
+      const next = {
+        first: Math.min(last, Math.max(0, firstOnScreen - ROWS_AROUND)),
+        last,
+        rowHeight,
+        screenFirst: Math.min(firstOnScreen, screenLast),
+        screenLast,
+      };
       if (sameGridRange(next, wanted.current) && next.screenFirst === wanted.current.screenFirst) return;
       wanted.current = next;
       if (!building.current && !frame.current) step();
@@ -153,7 +158,10 @@ export function Productlist(props: ProductlistProps) {
   const language = useHolder(LanguageChangeProvider.key);
   const [contentRef, scrollEl] = useContentScrollElement();
   useEffect(() => state.attachScroll(scrollEl), [state, scrollEl]);
-  useBackKey(() => state.handlesBack, () => state.back());
+  useBackKey(
+    () => state.handlesBack,
+    () => state.back(),
+  );
 
   const cells = state.cells(language.status);
 
@@ -232,7 +240,13 @@ function SortDrawer({ state }: { state: _ProductlistState }) {
       <nav className="productlist__drawer" aria-label={s.productlistSortBy} onClick={(ev) => ev.stopPropagation()}>
         <h2 className="productlist__drawer-title text-titleMedium">{s.productlistSortBy}</h2>
         {SORT_ORDERS.map((order, i) => (
-          <button key={order.label} type="button" className="productlist__sort text-bodyMedium" aria-pressed={state.isSortChosen(i)} onClick={() => state.chooseSort(i)}>
+          <button
+            key={order.label}
+            type="button"
+            className="productlist__sort text-bodyMedium"
+            aria-pressed={state.isSortChosen(i)}
+            onClick={() => state.chooseSort(i)}
+          >
             <span>{s[order.label]}</span>
             {state.isSortChosen(i) && <IonIcon icon={checkmark} aria-hidden="true" />}
           </button>

@@ -35,23 +35,31 @@ export class _SearchState extends ScreenState<TabProps> {
   }
 
   async getCategorys(): Promise<void> {
-    await this.fetch('_isCategoryLoading', { request: (http) => http.getcategorylists(), read: listOf(Category.fromMap), log: 'getcategorys code: ' }, {
-      apply: (records) => {
-        this.categorys.push(...records);
-        // Without any category there is no tab to search in: the tab stays empty under its title.
-        if (this.categorys.length > 0) {
-          this._tabIndex = 0;
-          this._searchHint = this.categorys[0]!.title;
-        }
+    await this.fetch(
+      '_isCategoryLoading',
+      { request: (http) => http.getcategorylists(), read: listOf(Category.fromMap), log: 'getcategorys code: ' },
+      {
+        apply: (records) => {
+          this.categorys.push(...records);
+          // Without any category there is no tab to search in: the tab stays empty under its title.
+          if (this.categorys.length > 0) {
+            this._tabIndex = 0;
+            this._searchHint = this.categorys[0]!.title;
+          }
+        },
+        end: (outcome) => (this.categorysFailed = outcome.kind === 'failed'),
       },
-      end: (outcome) => (this.categorysFailed = outcome.kind === 'failed'),
-    });
+    );
   }
 
   async getWhatsnews(): Promise<void> {
-    await this.fetch('_isWhatsnewLoading', { request: (http) => http.getwhatsnewlists(), read: listOf(WhatsNew.fromMap) }, {
-      apply: (records) => this.whatsnews.push(...records),
-    });
+    await this.fetch(
+      '_isWhatsnewLoading',
+      { request: (http) => http.getwhatsnewlists(), read: listOf(WhatsNew.fromMap) },
+      {
+        apply: (records) => this.whatsnews.push(...records),
+      },
+    );
   }
 
   /** Whether the search row, the tab bar and the pages show. */

@@ -10,7 +10,14 @@ const categories = [
     categoryid: 'women',
     title: 'Women',
     subcategorys: [
-      { subcategoryid: 'shoes', title: 'SHOES', thirdcategorys: [{ thirdcategoryid: 'boots', title: 'Boots' }, { thirdcategoryid: 'heels', title: 'Heels' }] },
+      {
+        subcategoryid: 'shoes',
+        title: 'SHOES',
+        thirdcategorys: [
+          { thirdcategoryid: 'boots', title: 'Boots' },
+          { thirdcategoryid: 'heels', title: 'Heels' },
+        ],
+      },
       { subcategoryid: 'bags', title: 'bags', thirdcategorys: [] },
     ],
   },
@@ -32,33 +39,37 @@ const opened = (ctx: ReturnType<typeof backend.context>) => describePage(ctx.nav
 describe('shop tab', () => {
   it('shows one tab per category, starting on the first, with the hint naming it', async () => {
     const { tab } = await openTab();
-    expect([tab.showsTabs, tab._tabIndex, tab.categorys.map((c) => c.title), tab.searchHint]).toEqual([
-      true, 0, ['Women', 'Men', 'Kids'], 'Search for Women',
-    ]);
+    expect([tab.showsTabs, tab._tabIndex, tab.categorys.map((c) => c.title), tab.searchHint]).toEqual([true, 0, ['Women', 'Men', 'Kids'], 'Search for Women']);
     expect(backend.ops().sort()).toEqual(['getcategorylists', 'getwhatsnewlists']);
   });
 
-  it.each([...Object.entries(failures), ['empty', { statusCode: 200, data: [] }]])('stays empty under its title when the categories end in %s', async (_end, reply) => {
-    const { tab } = await openTab(reply);
-    expect([tab.showsTabs, tab._isCategoryLoading, tab.currentCategory]).toEqual([false, false, null]);
-  });
+  it.each([...Object.entries(failures), ['empty', { statusCode: 200, data: [] }]])(
+    'stays empty under its title when the categories end in %s',
+    async (_end, reply) => {
+      const { tab } = await openTab(reply);
+      expect([tab.showsTabs, tab._isCategoryLoading, tab.currentCategory]).toEqual([false, false, null]);
+    },
+  );
 
-  it.each(Object.entries(failures))('categories that ended in %s: showing the tab again asks again after a failure, not after a refusal', async (end, reply) => {
-    const { tab } = await openTab(reply);
-    backend.answer('getcategorylists', { statusCode: 200, data: categories });
-    tab.updateProps({ active: true });
-    tab.updateProps({ active: false });
-    await settle();
-    expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(1);
-    tab.updateProps({ active: true });
-    await settle();
-    const again = end !== 'refusal';
-    expect([tab.showsTabs, backend.ops().filter((op) => op === 'getcategorylists').length]).toEqual(again ? [true, 2] : [false, 1]);
-    tab.updateProps({ active: false });
-    tab.updateProps({ active: true });
-    await settle();
-    expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(again ? 2 : 1);
-  });
+  it.each(Object.entries(failures))(
+    'categories that ended in %s: showing the tab again asks again after a failure, not after a refusal',
+    async (end, reply) => {
+      const { tab } = await openTab(reply);
+      backend.answer('getcategorylists', { statusCode: 200, data: categories });
+      tab.updateProps({ active: true });
+      tab.updateProps({ active: false });
+      await settle();
+      expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(1);
+      tab.updateProps({ active: true });
+      await settle();
+      const again = end !== 'refusal';
+      expect([tab.showsTabs, backend.ops().filter((op) => op === 'getcategorylists').length]).toEqual(again ? [true, 2] : [false, 1]);
+      tab.updateProps({ active: false });
+      tab.updateProps({ active: true });
+      await settle();
+      expect(backend.ops().filter((op) => op === 'getcategorylists')).toHaveLength(again ? 2 : 1);
+    },
+  );
 
   it.each([
     ['an empty field opens nothing', 0, '', null],
@@ -83,14 +94,20 @@ describe('shop tab', () => {
   });
 
   it.each([
-    ['a sub-category with third categories', 0, [
-      ['See All Shoes', { title: 'See All Shoes', categoryid: 'women', subcategoryid: 'shoes' }],
-      ['Boots', { title: 'Boots', categoryid: 'women', thirdcategoryid: 'boots' }],
-      ['Heels', { title: 'Heels', categoryid: 'women', thirdcategoryid: 'heels' }],
-    ]],
-    ['a sub-category without third categories: its see-all row only', 1, [
-      ['See All Bags', { title: 'See All Bags', categoryid: 'women', subcategoryid: 'bags' }],
-    ]],
+    [
+      'a sub-category with third categories',
+      0,
+      [
+        ['See All Shoes', { title: 'See All Shoes', categoryid: 'women', subcategoryid: 'shoes' }],
+        ['Boots', { title: 'Boots', categoryid: 'women', thirdcategoryid: 'boots' }],
+        ['Heels', { title: 'Heels', categoryid: 'women', thirdcategoryid: 'heels' }],
+      ],
+    ],
+    [
+      'a sub-category without third categories: its see-all row only',
+      1,
+      [['See All Bags', { title: 'See All Bags', categoryid: 'women', subcategoryid: 'bags' }]],
+    ],
   ])('%s', async (_name, index, rows) => {
     const { ctx, tab } = await openTab();
     const women = tab.categorys[0]!;

@@ -15,13 +15,24 @@ const guide = (sizes: VSize[]) => new _SizeguideState(ctx, { sizes });
 
 describe('size tables', () => {
   it('head every table with #, US, EU and JP', () => {
-    expect([table([]).headings, guide([]).headings]).toEqual([['#', 'US', 'EU', 'JP'], ['#', 'US', 'EU', 'JP']]);
+    expect([table([]).headings, guide([]).headings]).toEqual([
+      ['#', 'US', 'EU', 'JP'],
+      ['#', 'US', 'EU', 'JP'],
+    ]);
   });
 
   it.each([
     ['an empty list', [], []],
     ['a size without jp or us', [size('M', 1, { jp: null, us: null })], [['M', '', 'euM', '']]],
-    ['sizes of every type, in the order given', [size('42', 3), size('S', 4), size('M', 1)], [['42', 'us42', 'eu42', 'jp42'], ['S', 'usS', 'euS', 'jpS'], ['M', 'usM', 'euM', 'jpM']]],
+    [
+      'sizes of every type, in the order given',
+      [size('42', 3), size('S', 4), size('M', 1)],
+      [
+        ['42', 'us42', 'eu42', 'jp42'],
+        ['S', 'usS', 'euS', 'jpS'],
+        ['M', 'usM', 'euM', 'jpM'],
+      ],
+    ],
   ])('the product page table shows %s', (_case, sizes, rows) => {
     expect(table(sizes).rows).toEqual(rows);
   });

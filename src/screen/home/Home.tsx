@@ -49,7 +49,9 @@ export function Home(props: { initialIndex?: number }) {
             // A tab panel, not a region: each tab's own header and content are the page's banner and main.
             <div key={i} id={`home-tab-${i}`} role="tabpanel" className="home-shell__tab" hidden={i !== state.bottomNavIndex} aria-label={tab.label(s)}>
               {/* A failing tab leaves the bar and the other tabs working; Home builds the shell anew. */}
-              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}><tab.Page active={i === state.bottomNavIndex} /></ErrorBoundary>
+              <ErrorBoundary fallback={() => <ErrorView action={s.commonHome} onAction={() => navigator.reset(pages.home())} />}>
+                <tab.Page active={i === state.bottomNavIndex} />
+              </ErrorBoundary>
             </div>
           ) : null,
         )}

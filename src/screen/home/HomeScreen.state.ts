@@ -98,7 +98,14 @@ export class _HomeScreenState extends ScreenState {
   readonly whatsnewService: HttpService = this.ctx.http();
 
   /** Runs one load of the feed under its flag: every answer clears it, a 200 also stores its records. */
-  private load<T>(flag: LoadingFlag, client: HttpService, request: (http: HttpService) => Promise<Envelope>, read: Read<T>, name: string, apply: (value: T) => void) {
+  private load<T>(
+    flag: LoadingFlag,
+    client: HttpService,
+    request: (http: HttpService) => Promise<Envelope>,
+    read: Read<T>,
+    name: string,
+    apply: (value: T) => void,
+  ) {
     return this.fetch(flag, { request, read, log: `${name} code: `, client }, { apply });
   }
 
@@ -107,19 +114,73 @@ export class _HomeScreenState extends ScreenState {
   }
 
   getSetup = async () => {
-    const outcome = await this.load('_isSetupLoading', this.service, (http) => http.getsetup(), Setup.fromMap, 'getsetup', (setup) => (this._setup = setup));
+    const outcome = await this.load(
+      '_isSetupLoading',
+      this.service,
+      (http) => http.getsetup(),
+      Setup.fromMap,
+      'getsetup',
+      (setup) => (this._setup = setup),
+    );
     if (outcome?.kind === 'ok' && this.mounted) await this.checkForUpdate();
   };
-  getLaws = () => this.list('_isLawLoading', () => this.laws, (http) => http.getlaws(), 'getlaws', Law.fromMap);
-  getHomebanners = () => this.list('_isHomebannerLoading', () => this.homebanners, (http) => http.gethomebannerlists(), 'gethomebanners', Homebanner.fromMap);
+  getLaws = () =>
+    this.list(
+      '_isLawLoading',
+      () => this.laws,
+      (http) => http.getlaws(),
+      'getlaws',
+      Law.fromMap,
+    );
+  getHomebanners = () =>
+    this.list(
+      '_isHomebannerLoading',
+      () => this.homebanners,
+      (http) => http.gethomebannerlists(),
+      'gethomebanners',
+      Homebanner.fromMap,
+    );
   getDesignervideos = () =>
-    this.list('_isDesignervideoLoading', () => this.designervideos, (http) => http.getdesignervideolists(), 'getdesignervideos', DesignerVideo.fromMap);
+    this.list(
+      '_isDesignervideoLoading',
+      () => this.designervideos,
+      (http) => http.getdesignervideolists(),
+      'getdesignervideos',
+      DesignerVideo.fromMap,
+    );
   getCollections = () =>
-    this.list('_isCollectionLoading', () => this.collections, (http) => http.getpublishstatuscollectionlists(), 'getcollections', Collection.fromMap);
-  getProducts = () => this.list('_isProductLoading', () => this.products, (http) => http.getnewproductlists(), 'getproducts', Product.fromMap);
-  getCategorys = () => this.list('_isCategoryLoading', () => this.categorys, (http) => http.gethomecategorylists(), 'getcategorys', Category.fromMap);
+    this.list(
+      '_isCollectionLoading',
+      () => this.collections,
+      (http) => http.getpublishstatuscollectionlists(),
+      'getcollections',
+      Collection.fromMap,
+    );
+  getProducts = () =>
+    this.list(
+      '_isProductLoading',
+      () => this.products,
+      (http) => http.getnewproductlists(),
+      'getproducts',
+      Product.fromMap,
+    );
+  getCategorys = () =>
+    this.list(
+      '_isCategoryLoading',
+      () => this.categorys,
+      (http) => http.gethomecategorylists(),
+      'getcategorys',
+      Category.fromMap,
+    );
   getWhatsnew = () =>
-    this.load('_isWhatsnewLoading', this.whatsnewService, (http) => http.getlatestwhatsnew(), WhatsNew.fromMap, 'getwhatsnew', (whatsnew) => (this._whatsnew = whatsnew));
+    this.load(
+      '_isWhatsnewLoading',
+      this.whatsnewService,
+      (http) => http.getlatestwhatsnew(),
+      WhatsNew.fromMap,
+      'getwhatsnew',
+      (whatsnew) => (this._whatsnew = whatsnew),
+    );
 
   override initState() {
     void this.getSetup();

@@ -14,8 +14,16 @@ import { SetupChangeProvider } from './setup_provider';
 const backend = widgetBackend();
 
 const setupMap = (androidversion: string | null, androidurl: string | null = 'https://download.test/corlavin.apk') => ({
-  discounttype: 0, isfreeshipping: 1, freeshippingreach: 5000, freightsd: 50, freight: 50, ischargemembershipfee: 0, quantitytype: 0,
-  stockwarnamount: 3, androidversion, androidurl,
+  discounttype: 0,
+  isfreeshipping: 1,
+  freeshippingreach: 5000,
+  freightsd: 50,
+  freight: 50,
+  ischargemembershipfee: 0,
+  quantitytype: 0,
+  stockwarnamount: 3,
+  androidversion,
+  androidurl,
 });
 const laws = [
   { lawid: 1, title: 'Privacy policy', content: '<p>privacy</p>' },
@@ -62,7 +70,8 @@ const placeholders = (state: _HomeScreenState) => state.rows.filter((r) => r.typ
 const asked = (op: string) => backend.sent.filter((s) => s.op === op).length;
 const reports = () => backend.sent.filter((s) => s.op === 'posterrortoserver');
 
-const sizes = (state: _HomeScreenState) => [state.laws, state.homebanners, state.designervideos, state.collections, state.products, state.categorys].map((l) => l.length);
+const sizes = (state: _HomeScreenState) =>
+  [state.laws, state.homebanners, state.designervideos, state.collections, state.products, state.categorys].map((l) => l.length);
 
 beforeEach(() => logger.clear());
 
@@ -107,7 +116,7 @@ describe('home feed loads', () => {
     expect(seen(state)).toEqual([false, filled]);
   });
 
-  it('ends every section at the client\'s time-out when no answer comes', async () => {
+  it("ends every section at the client's time-out when no answer comes", async () => {
     script(Object.fromEntries(Object.keys(feedOps).map((op) => [op, 'never' as const])));
     const { state } = await open({ timeoutMs: 50 });
     await eventually(() => expect(placeholders(state)).toEqual([]));
@@ -260,7 +269,7 @@ describe('pull-to-refresh', () => {
     ['refused', { statusCode: 500 }, 1],
     ['failed', 'offline', 1],
     ['held', feedOps.getsetup!, 0],
-  ] as const)('asks the shop\'s setup holder again when its setup %s, and not when it is held', async (_name, first, again) => {
+  ] as const)("asks the shop's setup holder again when its setup %s, and not when it is held", async (_name, first, again) => {
     // The holder is made before the feed, so it takes the first answer and the feed the good one.
     script({ getsetup: [first, feedOps.getsetup!] });
     const { state, holder } = await open({ shell: true });
@@ -293,9 +302,24 @@ describe('feed rows', () => {
     script(Object.fromEntries(Object.entries(feedOps).map(([op, reply]) => [op, { after: release.after, reply }])));
     const { state } = await open();
     expect(types(state)).toEqual([
-      'placeholder:banners', 'search', 'mainCaption', 'newArrival', 'placeholder:products', 'shopNow', 'brands', 'currentBrands',
-      'comingSoon', 'comingBrands', 'behindTheScenes', 'placeholder:designervideos', 'collectionsHeading', 'placeholder:collections',
-      'events', 'account', 'placeholder:categorys', 'space',
+      'placeholder:banners',
+      'search',
+      'mainCaption',
+      'newArrival',
+      'placeholder:products',
+      'shopNow',
+      'brands',
+      'currentBrands',
+      'comingSoon',
+      'comingBrands',
+      'behindTheScenes',
+      'placeholder:designervideos',
+      'collectionsHeading',
+      'placeholder:collections',
+      'events',
+      'account',
+      'placeholder:categorys',
+      'space',
     ]);
     release.open();
     await settle();
@@ -305,7 +329,11 @@ describe('feed rows', () => {
   it('holds the box of every section before its first load has started, so the first frame does not jump', () => {
     const state = new _HomeScreenState(backend.context(), {});
     expect(types(state).filter((t) => t.startsWith('placeholder:'))).toEqual([
-      'placeholder:banners', 'placeholder:products', 'placeholder:designervideos', 'placeholder:collections', 'placeholder:categorys',
+      'placeholder:banners',
+      'placeholder:products',
+      'placeholder:designervideos',
+      'placeholder:collections',
+      'placeholder:categorys',
     ]);
   });
 

@@ -208,17 +208,25 @@ function PrivacyDialog({ state }: { state: _HomeScreenState }) {
     <PopupDialog className="home-notice" title={<NoticeTitle>隐私政策</NoticeTitle>} onBack={close} onBarrierTap={close}>
       <p className="home-notice__text">
         在Corlavin，我们关心您的隐私和私人数据的保护，我们会按照隐私政策的规定使用和披露您的个人信息。可阅读
-        <a href="#" className="home-notice__link" onClick={(ev) => {
+        <a
+          href="#"
+          className="home-notice__link"
+          onClick={(ev) => {
             ev.preventDefault();
             void state.openLaw(0);
-          }}>
+          }}
+        >
           {s.privacyTitle}
         </a>
         {' 和 '}
-        <a href="#" className="home-notice__link" onClick={(ev) => {
+        <a
+          href="#"
+          className="home-notice__link"
+          onClick={(ev) => {
             ev.preventDefault();
             void state.openLaw(1);
-          }}>
+          }}
+        >
           {s.termTitle}
         </a>
       </p>

@@ -19,7 +19,15 @@ const good: Record<string, Reply> = {
   getnewproductlists: { statusCode: 200, data: [productMap('p1')] },
   gethomecategorylists: { statusCode: 200, data: [{ categoryid: 'k1', title: 'Women', subcategorys: [] }] },
 };
-const feedOps = ['getsetup', 'getlaws', 'gethomebannerlists', 'getdesignervideolists', 'getpublishstatuscollectionlists', 'getlatestwhatsnew', ...Object.keys(good)];
+const feedOps = [
+  'getsetup',
+  'getlaws',
+  'gethomebannerlists',
+  'getdesignervideolists',
+  'getpublishstatuscollectionlists',
+  'getlatestwhatsnew',
+  ...Object.keys(good),
+];
 
 it('leaves no placeholder after failed answers, and a switch of language asks every section again, the brand carousels and events included', async () => {
   for (const op of feedOps) backend.answer(op, 'offline', good[op] ?? { statusCode: 200, data: [] });

@@ -79,7 +79,11 @@ export class _QRScan extends ScreenState {
 
   /** True when the code's product arrived; a refusal and a failure both end the look-up without one. */
   async getproduct(code: string): Promise<boolean> {
-    const outcome = await this.fetch('_isLoading', { request: (http) => http.getproductbysku(code), read: Product.fromMap }, { apply: (product) => (this._product = product) });
+    const outcome = await this.fetch(
+      '_isLoading',
+      { request: (http) => http.getproductbysku(code), read: Product.fromMap },
+      { apply: (product) => (this._product = product) },
+    );
     return outcome?.kind === 'ok';
   }
 

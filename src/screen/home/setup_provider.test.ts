@@ -27,8 +27,19 @@ beforeEach(() => {
 afterAll(() => server.close());
 
 const setup = {
-  discounttype: 1, isfreeshipping: 1, freeshippingreach: 2000.0, freightsd: 80.0, freight: 120.0, ischargemembershipfee: 0,
-  freemembershipfeeuntil: null, quantitytype: 0, stockwarnamount: 3, androidversion: '1.0.0', androidurl: null, iosversion: null, iosurl: null,
+  discounttype: 1,
+  isfreeshipping: 1,
+  freeshippingreach: 2000.0,
+  freightsd: 80.0,
+  freight: 120.0,
+  ischargemembershipfee: 0,
+  freemembershipfeeuntil: null,
+  quantitytype: 0,
+  stockwarnamount: 3,
+  androidversion: '1.0.0',
+  androidurl: null,
+  iosversion: null,
+  iosurl: null,
 };
 const envelope = (statusCode: number, data: unknown) => () => HttpResponse.json({ statusCode, statusMessage: '', data });
 
@@ -38,9 +49,18 @@ const fetches = () => logger.lines.filter((line) => line.startsWith('getSetup co
 it.each<[string, () => Response, { isLoading: boolean; setup: unknown; notified: number; reported: number }, string]>([
   ['a good answer: the setup is held as the flag clears', envelope(200, setup), { isLoading: false, setup, notified: 1, reported: 0 }, 'getSetup code: 200'],
   ['another status: the flag clears, no setup', envelope(500, null), { isLoading: false, setup: null, notified: 1, reported: 0 }, 'getSetup code: 500'],
-  ['no answer: reported once, no setup, the flag clears', () => HttpResponse.error(), { isLoading: false, setup: null, notified: 1, reported: 1 }, 'HttpError: no connection'],
-  ['a setup that cannot be read: reported once, no setup, the flag clears', envelope(200, { ...setup, freight: 'free' }), { isLoading: false, setup: null, notified: 1, reported: 1 },
-    'getSetup code: 200'],
+  [
+    'no answer: reported once, no setup, the flag clears',
+    () => HttpResponse.error(),
+    { isLoading: false, setup: null, notified: 1, reported: 1 },
+    'HttpError: no connection',
+  ],
+  [
+    'a setup that cannot be read: reported once, no setup, the flag clears',
+    envelope(200, { ...setup, freight: 'free' }),
+    { isLoading: false, setup: null, notified: 1, reported: 1 },
+    'getSetup code: 200',
+  ],
 ])('%s', async (_label, answer, expected, line) => {
   reply = answer;
   const holder = holderOf();

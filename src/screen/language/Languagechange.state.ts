@@ -22,7 +22,11 @@ export class _LanguagechangeState extends ScreenState {
 
   /** Any answer but a 200 leaves the list empty; the page asks again when it is opened again. */
   getLanguages() {
-    return this.fetch('isLoading', { request: (http) => http.getcnlanguagelists(), read: listOf(Language.fromMap) }, { apply: (records) => this.languages.push(...records) });
+    return this.fetch(
+      'isLoading',
+      { request: (http) => http.getcnlanguagelists(), read: listOf(Language.fromMap) },
+      { apply: (records) => this.languages.push(...records) },
+    );
   }
 
   isTicked(record: Language): boolean {

@@ -67,12 +67,15 @@ describe('region page', () => {
     await expect(closed).resolves.toBe(false);
   });
 
-  it.each(Object.entries(failures))('shows an empty list, not loading, when the list ends with a %s; opened again, the page loads it', async (_name, answer) => {
-    const first = await open({ list: [answer, listed] });
-    expect([first.state.isLoading, first.state.languages]).toEqual([false, []]);
-    first.state.unmount();
-    const again = new _LanguagechangeState(first.ctx, {}).mount();
-    await settle();
-    expect(again.languages.map((r) => r.langid)).toEqual(['l-zh', 'l-en']);
-  });
+  it.each(Object.entries(failures))(
+    'shows an empty list, not loading, when the list ends with a %s; opened again, the page loads it',
+    async (_name, answer) => {
+      const first = await open({ list: [answer, listed] });
+      expect([first.state.isLoading, first.state.languages]).toEqual([false, []]);
+      first.state.unmount();
+      const again = new _LanguagechangeState(first.ctx, {}).mount();
+      await settle();
+      expect(again.languages.map((r) => r.langid)).toEqual(['l-zh', 'l-en']);
+    },
+  );
 });

@@ -23,8 +23,12 @@ function makeLanguage(seed: Record<string, string> = {}) {
   let notified = 0;
   language.addListener(() => notified++);
   const state = () => ({
-    locale: language.currentLocale, language: language.currentLanguage, currency: language.currentCurrency,
-    symbol: language.currsymbol, status: language.status, notified,
+    locale: language.currentLocale,
+    language: language.currentLanguage,
+    currency: language.currentCurrency,
+    symbol: language.currsymbol,
+    status: language.status,
+    notified,
     stored: Object.fromEntries(preferences.values),
   });
   return { language, state };
@@ -43,7 +47,7 @@ describe('the start-up region', () => {
   it.each<[string, Record<string, string>, string, Record<string, string>]>([
     ['a region chosen in an earlier run is kept and restored', chosenRegion, '€', chosenRegion],
     ['no region stored: the region of a first start is applied and stored', {}, '¥', firstStart],
-    ['a language id without a symbol is no region: the first start\'s', { languageid: 'lang-eu' }, '¥', firstStart],
+    ["a language id without a symbol is no region: the first start's", { languageid: 'lang-eu' }, '¥', firstStart],
   ])('%s', async (_label, seed, symbol, stored) => {
     const { language, state } = makeLanguage(seed);
     await language.iniRegion('EUR', 'en');
@@ -90,8 +94,7 @@ describe('setRegion', () => {
     const { language, state } = makeLanguage();
     await expect(language.setRegion('EUR', 'en-US')).resolves.toBe(true);
     expect(sent()).toEqual(['curr=EUR&code=en-US']);
-    expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1,
-      stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
+    expect(state()).toEqual({ ...fresh, symbol: '€', status: true, notified: 1, stored: { languageid: 'lang-eu', currsymbol: '€', exchange: '1.25' } });
     expect(logger.lines.slice(1)).toEqual(['lang provider setRegion curr: EUR lang: en-US', 'languageid : lang-eu', '€']);
   });
 

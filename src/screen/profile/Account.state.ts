@@ -167,7 +167,14 @@ export class _AccountState extends ScreenState {
     // The number on file now, not the one read when the screen opened: it may have been changed since.
     const mobile = this.auth.member.mobile ?? '';
     const done = await this.auth.update(
-      this.member.memberid, f.firstName, f.lastName, this.genderselect, Number.parseInt(f.month, 10), Number.parseInt(f.day, 10), Number.parseInt(f.year, 10), mobile,
+      this.member.memberid,
+      f.firstName,
+      f.lastName,
+      this.genderselect,
+      Number.parseInt(f.month, 10),
+      Number.parseInt(f.day, 10),
+      Number.parseInt(f.year, 10),
+      mobile,
     );
     this.isLoading = false;
     this.setState();

@@ -23,7 +23,15 @@ const top = (ctx: AppContext) => describePage(ctx.navigator.top?.factory);
 
 describe('personal data', () => {
   it('fills the fields from the member, a member without gender or birth date showing "先生" and empty dates', async () => {
-    expect((await open()).state.fields).toEqual({ gender: '小姐', firstName: 'Mei', lastName: 'Lin', mobile: '13800138000', month: '4', day: '9', year: '1990' });
+    expect((await open()).state.fields).toEqual({
+      gender: '小姐',
+      firstName: 'Mei',
+      lastName: 'Lin',
+      mobile: '13800138000',
+      month: '4',
+      day: '9',
+      year: '1990',
+    });
     const { state } = await open({ ...memberMap('mem-1'), mobile: null });
     expect(state.fields).toEqual({ gender: '先生', firstName: '', lastName: '', mobile: '', month: '', day: '', year: '' });
     expect(state.genderselect).toBe(0);
@@ -71,7 +79,16 @@ describe('personal data', () => {
     await state.save();
     await settle();
     const sent = backend.sent.find((s) => s.op === 'update')!.query;
-    expect(Object.fromEntries(sent)).toMatchObject({ memberid: 'mem-1', firstname: '美', lastname: 'Lin', gender: '0', month: '4', day: '9', year: '1990', mobile: '13800138000' });
+    expect(Object.fromEntries(sent)).toMatchObject({
+      memberid: 'mem-1',
+      firstname: '美',
+      lastname: 'Lin',
+      gender: '0',
+      month: '4',
+      day: '9',
+      year: '1990',
+      mobile: '13800138000',
+    });
     expect(alerts).toEqual([['Success', expect.stringContaining('successfully updated')]]);
     expect(ctx.lookup(AuthChangeProvider.key).member.firstname).toBe('美');
     expect(state.isLoading).toBe(false);

@@ -59,9 +59,30 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
   wheel: LevelName | null = null;
 
   readonly levels = {
-    province: new WheelLevel<ChinaProvince>('state', '请选择省份', (p) => p.chinaprovincename, (p) => p.chinaprovincecode, (http) => http.getchinaprovinces(), ChinaProvince.fromMap),
-    city: new WheelLevel<ChinaCity>('city', '请选择城市', (c) => c.chinacityname, (c) => c.chinacitycode, (http, code) => http.getchinacitys(code), ChinaCity.fromMap),
-    area: new WheelLevel<ChinaArea>('district', '请选择区', (a) => a.chinaareaname, (a) => a.chinaareacode, (http, code) => http.getchinaareas(code), ChinaArea.fromMap),
+    province: new WheelLevel<ChinaProvince>(
+      'state',
+      '请选择省份',
+      (p) => p.chinaprovincename,
+      (p) => p.chinaprovincecode,
+      (http) => http.getchinaprovinces(),
+      ChinaProvince.fromMap,
+    ),
+    city: new WheelLevel<ChinaCity>(
+      'city',
+      '请选择城市',
+      (c) => c.chinacityname,
+      (c) => c.chinacitycode,
+      (http, code) => http.getchinacitys(code),
+      ChinaCity.fromMap,
+    ),
+    area: new WheelLevel<ChinaArea>(
+      'district',
+      '请选择区',
+      (a) => a.chinaareaname,
+      (a) => a.chinaareacode,
+      (http, code) => http.getchinaareas(code),
+      ChinaArea.fromMap,
+    ),
   };
 
   /** How the form says that a load, a save or a delete failed. */
@@ -227,7 +248,8 @@ export class _AddaddressState extends ScreenState<AddaddressProps> {
     const level = this.levels[name] as WheelLevel<unknown>;
     const parent = (name === 'city' ? this.levels.province : this.levels.city) as WheelLevel<unknown>;
     const parentItem = parent.items[parent.selected];
-    const list = parentItem !== undefined && parent.nameOf(parentItem) === this.fields[parent.field] ? level.byParent.get(parent.codeOf(parentItem)) : undefined;
+    const list =
+      parentItem !== undefined && parent.nameOf(parentItem) === this.fields[parent.field] ? level.byParent.get(parent.codeOf(parentItem)) : undefined;
     if (list) return list.some((item) => level.nameOf(item) === this.fields[level.field]);
     const stored = this._shippinglocation;
     if (!stored) return false;

@@ -70,7 +70,12 @@ describe('region wheels', () => {
       ['请选择区', '天河区'],
     ]);
     state.pick('province', 0);
-    expect([state.fields.state, state.levels.province.selected, state.wheelRows('city'), state.wheelRows('area')]).toEqual(['', 0, ['请选择城市'], ['请选择区']]);
+    expect([state.fields.state, state.levels.province.selected, state.wheelRows('city'), state.wheelRows('area')]).toEqual([
+      '',
+      0,
+      ['请选择城市'],
+      ['请选择区'],
+    ]);
   });
 
   it('a province or a city seen before costs no request', async () => {
@@ -110,7 +115,14 @@ describe('region wheels', () => {
     return { held, reply: { after: held.after, reply } };
   };
 
-  it.each<[string, () => { cities: Reply[]; holds: ReturnType<typeof gate>[] }, (s: _AddaddressState, holds: ReturnType<typeof gate>[]) => Promise<void>, { city: string[]; area: string[]; loading: boolean; alerts: number }]>([
+  it.each<
+    [
+      string,
+      () => { cities: Reply[]; holds: ReturnType<typeof gate>[] },
+      (s: _AddaddressState, holds: ReturnType<typeof gate>[]) => Promise<void>,
+      { city: string[]; area: string[]; loading: boolean; alerts: number },
+    ]
+  >([
     [
       'while the new cities load, nothing of the former province is offered',
       () => {
@@ -125,17 +137,24 @@ describe('region wheels', () => {
       },
       { city: ['请选择城市'], area: ['请选择区'], loading: true, alerts: 0 },
     ],
-    ...Object.entries(failures).map(([name, reply]): [string, () => { cities: Reply[]; holds: [] }, (s: _AddaddressState) => Promise<void>, { city: string[]; area: string[]; loading: false; alerts: 1 }] => [
-      `a city load without records (${name}) leaves the levels empty, says so and frees the field`,
-      () => ({ cities: [citiesOf('31', '上海市'), reply], holds: [] }),
-      async (state) => {
-        state.pick('province', 1);
-        await settle();
-        state.pick('province', 2);
-        await settle();
-      },
-      { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
-    ]),
+    ...Object.entries(failures).map(
+      ([name, reply]): [
+        string,
+        () => { cities: Reply[]; holds: [] },
+        (s: _AddaddressState) => Promise<void>,
+        { city: string[]; area: string[]; loading: false; alerts: 1 },
+      ] => [
+        `a city load without records (${name}) leaves the levels empty, says so and frees the field`,
+        () => ({ cities: [citiesOf('31', '上海市'), reply], holds: [] }),
+        async (state) => {
+          state.pick('province', 1);
+          await settle();
+          state.pick('province', 2);
+          await settle();
+        },
+        { city: ['请选择城市'], area: ['请选择区'], loading: false, alerts: 1 },
+      ],
+    ),
     [
       'an older answer that arrives after the newer request changes neither the wheel nor the flag',
       () => {
@@ -190,7 +209,9 @@ describe('region wheels', () => {
     state.setField('address', '1 Road');
     await state.save();
     expect([alerts, state.errors, backend.ops().includes('addshippinglocation')]).toEqual([
-      ['Alert: Something went wrong!'], { city: 'City required', district: 'District required' }, false,
+      ['Alert: Something went wrong!'],
+      { city: 'City required', district: 'District required' },
+      false,
     ]);
     state.pick('province', 2);
     await settle();
@@ -253,12 +274,24 @@ describe('saving and deleting', () => {
     await state.save();
     await expect(closed).resolves.toBe(true);
     expect(backend.sent.find((s) => s.op === 'addshippinglocation')?.query.toString()).toBe(
-      new URLSearchParams({ memberid: 'm1', countryid: '44', postcode: '  ', state: '上海市', city: '上海市', district: '黄浦区', address: ' 9 Road ', isdefault: 'true' }).toString(),
+      new URLSearchParams({
+        memberid: 'm1',
+        countryid: '44',
+        postcode: '  ',
+        state: '上海市',
+        city: '上海市',
+        district: '黄浦区',
+        address: ' 9 Road ',
+        isdefault: 'true',
+      }).toString(),
     );
   });
 
   it('a change keeps the stored id and member', async () => {
-    const { state, closed } = await open(locationMap('a1', { memberid: 'm9', isdefault: true }), { cities: [citiesOf('31', '上海市')], areas: [areasOf('3100', '黄浦区')] });
+    const { state, closed } = await open(locationMap('a1', { memberid: 'm9', isdefault: true }), {
+      cities: [citiesOf('31', '上海市')],
+      areas: [areasOf('3100', '黄浦区')],
+    });
     await state.save();
     await expect(closed).resolves.toBe(true);
     const sent = backend.sent.find((s) => s.op === 'updateshippinglocation')!.query;

@@ -67,7 +67,13 @@ export function Addaddress(props: AddaddressProps) {
               onInput={(v) => state.setField('address', v)}
             />
           </div>
-          <IonCheckbox className="addaddress__default" labelPlacement="end" justify="start" checked={state._isDefault} onIonChange={(ev) => state.setDefault(ev.detail.checked)}>
+          <IonCheckbox
+            className="addaddress__default"
+            labelPlacement="end"
+            justify="start"
+            checked={state._isDefault}
+            onIonChange={(ev) => state.setDefault(ev.detail.checked)}
+          >
             {s.addaddressSet}
           </IonCheckbox>
           <div className="addaddress__buttons">

@@ -14,12 +14,21 @@ export class _ChangepasswordState extends ScreenState {
   readonly form: FormFields<PasswordField> = new FormFields<PasswordField>({
     password: [
       required(() => S.current.changepasswordPasswordRequired),
-      passes((text) => text.length >= 8, () => S.current.changepasswordPasswordMustMore),
-      passes((text) => text.length <= 20, () => S.current.changepasswordPasswordMustLess),
+      passes(
+        (text) => text.length >= 8,
+        () => S.current.changepasswordPasswordMustMore,
+      ),
+      passes(
+        (text) => text.length <= 20,
+        () => S.current.changepasswordPasswordMustLess,
+      ),
     ],
     confirmPassword: [
       required(() => S.current.changepasswordConfirmPasswordRequired),
-      passes((text) => text === this.form.values.password, () => S.current.changepasswordConfirmPasswordMustSame),
+      passes(
+        (text) => text === this.form.values.password,
+        () => S.current.changepasswordConfirmPasswordMustSame,
+      ),
     ],
   });
   readonly fields = this.form.values;

@@ -17,7 +17,13 @@ export class _EmailUsState extends ScreenState {
     name: [required(() => S.current.emailusRequireYourName)],
     phone: [required(() => S.current.emailusRequireYourPhone)],
     company: [],
-    message: [required(() => S.current.emailusRequireYourMessage), passes((text) => text.length <= 200, () => S.current.emailusLessYourMessage)],
+    message: [
+      required(() => S.current.emailusRequireYourMessage),
+      passes(
+        (text) => text.length <= 200,
+        () => S.current.emailusLessYourMessage,
+      ),
+    ],
   });
   readonly fields = this.form.values;
   isLoging = false;

@@ -47,13 +47,24 @@ describe('contact form', () => {
     fill(state, { name: '林美', phone: '138', message: 'Hello' });
     await state.send();
     const sent = backend.sent.find((s) => s.op === 'postmessage')!.query;
-    expect([...sent]).toEqual([['name', '林美'], ['phone', '138'], ['email', '-'], ['message', 'Hello'], ['company', '']]);
+    expect([...sent]).toEqual([
+      ['name', '林美'],
+      ['phone', '138'],
+      ['email', '-'],
+      ['message', 'Hello'],
+      ['company', ''],
+    ]);
     expect([ctx.navigator.depth, describePage(ctx.navigator.top?.factory)]).toEqual([1, { screen: 'Emailuscomplete', args: { name: '林美' } }]);
   });
 
   it.each<[string, Reply, string | null, string[][]]>([
     ["a refusal: the backend's reason", failures.refusal, 'failed', []],
-    ...unanswered.map(([name, reply]): [string, Reply, null, string[][]] => [`no usable answer (${name}): the general failure`, reply, null, [['Alert', 'Something went wrong!']]]),
+    ...unanswered.map(([name, reply]): [string, Reply, null, string[][]] => [
+      `no usable answer (${name}): the general failure`,
+      reply,
+      null,
+      [['Alert', 'Something went wrong!']],
+    ]),
   ])('gives the send button back after %s, keeping the texts', async (_name, reply, refusal, alerts) => {
     backend.answer('postmessage', reply);
     const { ctx, state } = open();
@@ -62,7 +73,11 @@ describe('contact form', () => {
     fill(state, { name: 'A', phone: '1', company: 'Co', message: 'Hello' });
     await state.send();
     expect({ sending: state.isLoging, refusal: state.refusal, alerted, fields: state.fields, depth: ctx.navigator.depth }).toEqual({
-      sending: false, refusal, alerted: alerts, fields: { name: 'A', phone: '1', company: 'Co', message: 'Hello' }, depth: 1,
+      sending: false,
+      refusal,
+      alerted: alerts,
+      fields: { name: 'A', phone: '1', company: 'Co', message: 'Hello' },
+      depth: 1,
     });
   });
 });

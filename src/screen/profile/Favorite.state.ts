@@ -90,11 +90,19 @@ export class _FavoriteState extends ScreenState {
   }
 
   removeMemberProduct(productid: string): Promise<void> {
-    return this.remove((memberid) => this.service.removememberproduct(memberid, productid), this.products, (p) => p.productid === productid);
+    return this.remove(
+      (memberid) => this.service.removememberproduct(memberid, productid),
+      this.products,
+      (p) => p.productid === productid,
+    );
   }
 
   removeMemberBrand(brandid: string): Promise<void> {
-    return this.remove((memberid) => this.service.removememberbrand(memberid, brandid), this.brands, (b) => b.brandid === brandid);
+    return this.remove(
+      (memberid) => this.service.removememberbrand(memberid, brandid),
+      this.brands,
+      (b) => b.brandid === brandid,
+    );
   }
 
   /** A refused removal, or one without an answer, leaves the entry in place. */

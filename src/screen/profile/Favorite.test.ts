@@ -29,7 +29,9 @@ describe('wishlist paging', () => {
     const later: Reply = { after: held.after, reply: empty };
     const { state } = await open({ products: [later], brands: [later] });
     expect(backend.ops()).toEqual(['getmemberproductlists', 'getmemberbrandlists']);
-    expect(backend.sent.filter((s) => s.op.startsWith('getmember') && s.op !== 'getmemberbymemberid').map((s) => [s.query.get('memberid'), s.query.get('skip')])).toEqual([
+    expect(
+      backend.sent.filter((s) => s.op.startsWith('getmember') && s.op !== 'getmemberbymemberid').map((s) => [s.query.get('memberid'), s.query.get('skip')]),
+    ).toEqual([
       ['m1', '0'],
       ['m1', '0'],
     ]);
@@ -49,7 +51,11 @@ describe('wishlist paging', () => {
 
   it('pages 23 brands with skip 0, 10 and 20 and stops after the page of 3', async () => {
     const { state } = await open({
-      brands: [{ statusCode: 200, data: brands(0, 10) }, { statusCode: 200, data: brands(10, 10) }, { statusCode: 200, data: brands(20, 3) }],
+      brands: [
+        { statusCode: 200, data: brands(0, 10) },
+        { statusCode: 200, data: brands(10, 10) },
+        { statusCode: 200, data: brands(20, 3) },
+      ],
     });
     state.selectTab(1);
     for (let i = 0; i < 4; i++) await state.loadMoreOfSelected();
@@ -65,20 +71,26 @@ describe('wishlist paging', () => {
     held.open();
   });
 
-  it.each(Object.entries(failures))('a first page that ends without records (%s) shows the empty state, and a scroll sends nothing more', async (_name, reply) => {
-    const { state } = await open({ products: [reply], brands: [reply] });
-    expect([state.pageOf(state.products), state.pageOf(state.brands), state.cellsOf(state.products)]).toEqual(['empty', 'empty', []]);
-    await state.loadMoreOfSelected();
-    expect(skips('getmemberproductlists')).toEqual(['0']);
-  });
+  it.each(Object.entries(failures))(
+    'a first page that ends without records (%s) shows the empty state, and a scroll sends nothing more',
+    async (_name, reply) => {
+      const { state } = await open({ products: [reply], brands: [reply] });
+      expect([state.pageOf(state.products), state.pageOf(state.brands), state.cellsOf(state.products)]).toEqual(['empty', 'empty', []]);
+      await state.loadMoreOfSelected();
+      expect(skips('getmemberproductlists')).toEqual(['0']);
+    },
+  );
 
   it.each(Object.entries(failures))('a later page that ends without records (%s) ends paging and keeps the entries shown', async (_name, reply) => {
     const { state } = await open({ products: [{ statusCode: 200, data: products(0, 10) }, reply] });
     await state.loadMoreOfSelected();
     await state.loadMoreOfSelected();
     expect(skips('getmemberproductlists')).toEqual(['0', '10']);
-    expect([state.products.items.length, state.pageOf(state.products), state.cellsOf(state.products).map((c) => c.type)])
-      .toEqual([10, 'grid', Array<string>(10).fill('item')]);
+    expect([state.products.items.length, state.pageOf(state.products), state.cellsOf(state.products).map((c) => c.type)]).toEqual([
+      10,
+      'grid',
+      Array<string>(10).fill('item'),
+    ]);
   });
 });
 
@@ -105,13 +117,16 @@ describe('wishlist removals', () => {
     expect(skips(kind === 'products' ? 'getmemberproductlists' : 'getmemberbrandlists')).toEqual(['0', skip]);
   });
 
-  it.each<[string, Reply]>([['refusal', failures.refusal], ...unanswered])('a removal refused or without a usable answer (%s) leaves the entry in place and refreshes nothing', async (_name, reply) => {
-    backend.answer('removememberbrand', reply);
-    const { state } = await open({ brands: [{ statusCode: 200, data: brands(0, 2) }] });
-    await state.removeMemberBrand('b1');
-    expect(state.brands.items.map((b) => b.brandid)).toEqual(['b0', 'b1']);
-    expect(backend.ops()).not.toContain('getmemberbymemberid');
-  });
+  it.each<[string, Reply]>([['refusal', failures.refusal], ...unanswered])(
+    'a removal refused or without a usable answer (%s) leaves the entry in place and refreshes nothing',
+    async (_name, reply) => {
+      backend.answer('removememberbrand', reply);
+      const { state } = await open({ brands: [{ statusCode: 200, data: brands(0, 2) }] });
+      await state.removeMemberBrand('b1');
+      expect(state.brands.items.map((b) => b.brandid)).toEqual(['b0', 'b1']);
+      expect(backend.ops()).not.toContain('getmemberbymemberid');
+    },
+  );
 });
 
 describe('wishlist roads', () => {
@@ -171,29 +186,34 @@ describe('wishlist roads', () => {
 });
 
 describe('the wishlist tab in the home shell', () => {
-  it.each(Object.entries(failures))('is built afresh each time it is shown again, so lists whose load ended without records (%s) load anew', async (_name, reply) => {
-    backend.answer('getmemberproductlists', reply, { statusCode: 200, data: products(0, 2) });
-    backend.answer('getmemberbrandlists', reply, { statusCode: 200, data: brands(0, 1) });
-    const ctx = await backend.signedIn(memberMap('m1'));
-    const home = new _HomeState(ctx, { initialIndex: 0 }).mount();
-    // The shell's view mounts the tab's screen while the tab is built and unmounts it when dropped.
-    let tab: _FavoriteState | null = null;
-    const follow = async () => {
-      const built = home.builtTabs.has(WISHLIST_TAB);
-      if (!built) tab?.unmount();
-      if (built && !tab?.mounted) tab = new _FavoriteState(ctx, {}).mount();
-      await settle();
-      return tab!;
-    };
-    home.onTap(WISHLIST_TAB);
-    const first = await follow();
-    const failed = [first.pageOf(first.products), first.pageOf(first.brands)];
-    home.onTap(0);
-    await follow();
-    home.onTap(WISHLIST_TAB);
-    const again = await follow();
-    expect({ failed, again: [again.products.items.length, again.brands.items.length], first: first.mounted }).toEqual({
-      failed: ['empty', 'empty'], again: [2, 1], first: false,
-    });
-  });
+  it.each(Object.entries(failures))(
+    'is built afresh each time it is shown again, so lists whose load ended without records (%s) load anew',
+    async (_name, reply) => {
+      backend.answer('getmemberproductlists', reply, { statusCode: 200, data: products(0, 2) });
+      backend.answer('getmemberbrandlists', reply, { statusCode: 200, data: brands(0, 1) });
+      const ctx = await backend.signedIn(memberMap('m1'));
+      const home = new _HomeState(ctx, { initialIndex: 0 }).mount();
+      // The shell's view mounts the tab's screen while the tab is built and unmounts it when dropped.
+      let tab: _FavoriteState | null = null;
+      const follow = async () => {
+        const built = home.builtTabs.has(WISHLIST_TAB);
+        if (!built) tab?.unmount();
+        if (built && !tab?.mounted) tab = new _FavoriteState(ctx, {}).mount();
+        await settle();
+        return tab!;
+      };
+      home.onTap(WISHLIST_TAB);
+      const first = await follow();
+      const failed = [first.pageOf(first.products), first.pageOf(first.brands)];
+      home.onTap(0);
+      await follow();
+      home.onTap(WISHLIST_TAB);
+      const again = await follow();
+      expect({ failed, again: [again.products.items.length, again.brands.items.length], first: first.mounted }).toEqual({
+        failed: ['empty', 'empty'],
+        again: [2, 1],
+        first: false,
+      });
+    },
+  );
 });

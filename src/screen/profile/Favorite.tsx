@@ -88,9 +88,7 @@ export function Favorite() {
     {
       list: state.brands,
       grid: () => <Grid list={state.brands} kind="brands" cell={brandCell} />,
-      empty: () => (
-        <EmptyState icon={heartOutline} caption={s.favoriteNoBrandCaption} action={s.favoriteBrowseBrand} onAction={() => state.browseBrands()} />
-      ),
+      empty: () => <EmptyState icon={heartOutline} caption={s.favoriteNoBrandCaption} action={s.favoriteBrowseBrand} onAction={() => state.browseBrands()} />,
     },
   ] as const;
   const body = (page: (typeof pages)[number]) => {

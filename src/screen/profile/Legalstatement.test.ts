@@ -16,17 +16,20 @@ describe('legal statement', () => {
     expect(logger.lines).toContain('getlegals code: 200');
   });
 
-  it.each(Object.entries(failures))('stays empty after a load without records (%s), with its flag cleared; opened again it asks again', async (_name, reply) => {
-    backend.answer('getlegals', reply, { statusCode: 200, data: [legal('a')] });
-    const ctx = backend.context();
-    const state = new _LegalstatementState(ctx, {}).mount();
-    await settle();
-    expect([state.legals, state.isLegalLoading]).toEqual([[], false]);
-    state.unmount();
-    const reopened = new _LegalstatementState(ctx, {}).mount();
-    await settle();
-    expect(reopened.legals.map((l) => l.legalid)).toEqual(['a']);
-  });
+  it.each(Object.entries(failures))(
+    'stays empty after a load without records (%s), with its flag cleared; opened again it asks again',
+    async (_name, reply) => {
+      backend.answer('getlegals', reply, { statusCode: 200, data: [legal('a')] });
+      const ctx = backend.context();
+      const state = new _LegalstatementState(ctx, {}).mount();
+      await settle();
+      expect([state.legals, state.isLegalLoading]).toEqual([[], false]);
+      state.unmount();
+      const reopened = new _LegalstatementState(ctx, {}).mount();
+      await settle();
+      expect(reopened.legals.map((l) => l.legalid)).toEqual(['a']);
+    },
+  );
 
   it('drops an answer that arrives after the page closed', async () => {
     const late = gate();

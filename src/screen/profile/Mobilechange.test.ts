@@ -14,7 +14,10 @@ async function open(bindMode: boolean) {
   let ctx: AppContext;
   if (bindMode) {
     ctx = backend.context();
-    backend.answer('wechatbinding', { statusCode: 200, data: { token: { access_token: 'a', refresh_token: 'r' }, member: { ...memberMap('mem-9'), mobile: null } } });
+    backend.answer('wechatbinding', {
+      statusCode: 200,
+      data: { token: { access_token: 'a', refresh_token: 'r' }, member: { ...memberMap('mem-9'), mobile: null } },
+    });
     await ctx.lookup(AuthChangeProvider.key).wechatBinding('wx');
   } else {
     ctx = await backend.signedIn(memberMap('mem-1'));
@@ -78,7 +81,9 @@ describe('the code button', () => {
     const beforeRestartedTick = state.codeButtonLabel;
     vi.advanceTimersByTime(400);
     expect({ labels: [beforeRestartedTick, state.codeButtonLabel], sent: smsRequests().length, timers: vi.getTimerCount() }).toEqual({
-      labels: [CODE_READY, '(119)'], sent: 2, timers: 1,
+      labels: [CODE_READY, '(119)'],
+      sent: 2,
+      timers: 1,
     });
   });
 
@@ -193,11 +198,23 @@ describe('saving', () => {
     await settle();
     const sent = backend.sent.find((s) => s.op === 'updatewechatbind')!.query;
     expect({
-      home: describePage(ctx.navigator.top?.factory), depth: ctx.navigator.depth, status: auth.status, snacks: shown, busy: state._isLoading,
-      sent: Object.fromEntries(sent), ops: backend.ops(), stored: await ctx.platform.preferences.getString('refresh_token'),
+      home: describePage(ctx.navigator.top?.factory),
+      depth: ctx.navigator.depth,
+      status: auth.status,
+      snacks: shown,
+      busy: state._isLoading,
+      sent: Object.fromEntries(sent),
+      ops: backend.ops(),
+      stored: await ctx.platform.preferences.getString('refresh_token'),
     }).toEqual({
-      home: { screen: 'Home', args: { initialIndex: 0 } }, depth: 1, status: true, busy: false, snacks: [{ message: '手机号码绑定成功', duration: 4000 }],
-      sent: { memberid: 'mem-9', mobile: '13900139000', firstname: 'Mei', lastname: '林' }, ops: ['updatewechatbind', 'getmemberbymemberid'], stored: 'r',
+      home: { screen: 'Home', args: { initialIndex: 0 } },
+      depth: 1,
+      status: true,
+      busy: false,
+      snacks: [{ message: '手机号码绑定成功', duration: 4000 }],
+      sent: { memberid: 'mem-9', mobile: '13900139000', firstname: 'Mei', lastname: '林' },
+      ops: ['updatewechatbind', 'getmemberbymemberid'],
+      stored: 'r',
     });
   });
 
@@ -213,10 +230,24 @@ describe('saving', () => {
     await state.save();
     await settle();
     expect({
-      ...where(ctx), status: auth.status, alerts, snacks: shown, busy: state._isLoading, mobile: state.form.values.mobile, ops: backend.ops(),
+      ...where(ctx),
+      status: auth.status,
+      alerts,
+      snacks: shown,
+      busy: state._isLoading,
+      mobile: state.form.values.mobile,
+      ops: backend.ops(),
       stored: await ctx.platform.preferences.getString('access_token'),
     }).toEqual({
-      top: 'Mobilechange', depth: 3, status: false, alerts: [['Alert', message]], snacks: [], busy: false, mobile: '13900139000', ops: ['updatewechatbind'], stored: null,
+      top: 'Mobilechange',
+      depth: 3,
+      status: false,
+      alerts: [['Alert', message]],
+      snacks: [],
+      busy: false,
+      mobile: '13900139000',
+      ops: ['updatewechatbind'],
+      stored: null,
     });
   });
 
@@ -224,7 +255,11 @@ describe('saving', () => {
     const { ctx, state, auth } = await open(true);
     expect(ctx.accessToken()).toBe('a');
     state.unmount();
-    expect({ held: ctx.accessToken(), status: auth.status, stored: await ctx.platform.preferences.getString('access_token') }).toEqual({ held: null, status: false, stored: null });
+    expect({ held: ctx.accessToken(), status: auth.status, stored: await ctx.platform.preferences.getString('access_token') }).toEqual({
+      held: null,
+      status: false,
+      stored: null,
+    });
   });
 
   it.each<[string, Reply, boolean]>([
@@ -256,7 +291,11 @@ describe('saving', () => {
     await state.save();
     await settle();
     expect({ ...where(ctx), member: auth.member.mobile, snacks: shown.map((s) => s.message), ops: backend.ops() }).toEqual({
-      top: 'Cart', depth: 2, member: mobile, snacks, ops: ['updatemobile', 'getmemberbymemberid'],
+      top: 'Cart',
+      depth: 2,
+      member: mobile,
+      snacks,
+      ops: ['updatemobile', 'getmemberbymemberid'],
     });
   });
 });

@@ -16,10 +16,22 @@ function labels(rows: readonly (readonly [string | null, string, StatusTone?])[]
 }
 
 // The detail's own fixed Chinese labels, the same in both languages ("Complete" differs from the order card's).
-const orderType = labels([['Pre Order', '预购订单'], [null, '一般订单']]);
+const orderType = labels([
+  ['Pre Order', '预购订单'],
+  [null, '一般订单'],
+]);
 // "Refound" is the backend's own spelling.
-const payStatus = labels([['Unpaid', '未付款'], ['Paid', '已付款'], ['Refound', '退款'], [null, '终结']]);
-const logisticStatus = labels([['Stocking', '理货中'], ['Delivered', '已出货'], [null, '已送达']]);
+const payStatus = labels([
+  ['Unpaid', '未付款'],
+  ['Paid', '已付款'],
+  ['Refound', '退款'],
+  [null, '终结'],
+]);
+const logisticStatus = labels([
+  ['Stocking', '理货中'],
+  ['Delivered', '已出货'],
+  [null, '已送达'],
+]);
 const orderStatus = labels([
   ['Cancel', '取消', 'red'],
   ['Pending', '待处理', 'gold'],

@@ -59,7 +59,12 @@ describe('cancelling an order', () => {
   it.each<[string, Reply, string, boolean | undefined]>([
     ['accepted', { statusCode: 200 }, 'Cancel Successfully', true],
     ['refused', { statusCode: 409 }, 'failed', undefined],
-    ...unanswered.map(([name, reply]): [string, Reply, string, undefined] => [`no usable answer (${name}): the general failure`, reply, 'Something went wrong!', undefined]),
+    ...unanswered.map(([name, reply]): [string, Reply, string, undefined] => [
+      `no usable answer (${name}): the general failure`,
+      reply,
+      'Something went wrong!',
+      undefined,
+    ]),
   ])('%s: a snack bar, then the page closes', async (_name, reply, message, result) => {
     backend.answer('postcancelorder', reply);
     const { state, closed, toasts } = open();

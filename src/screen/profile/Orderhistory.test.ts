@@ -65,7 +65,12 @@ describe('order history tabs', () => {
 
   it('with exactly 10 orders the second page returns none and the 10 cards stay, without a placeholder row', async () => {
     const { state } = await open(orders(0, 10), orders(0, 0));
-    expect(state.rowsOf(0).map((r) => r.type).at(-1)).toBe('placeholder');
+    expect(
+      state
+        .rowsOf(0)
+        .map((r) => r.type)
+        .at(-1),
+    ).toBe('placeholder');
     await state.loadMoreOfSelected();
     expect(requests().map((r) => r[0])).toEqual(['0', '10']);
     expect(state.rowsOf(0).map((r) => r.type)).toEqual(Array<string>(10).fill('item'));
@@ -78,15 +83,18 @@ describe('order history tabs', () => {
     expect([state.showsEmptyState(0), state.showsEmptyState(2), state.rowsOf(2)]).toEqual([true, false, []]);
   });
 
-  it.each(Object.entries(failures))('a first page of tab 0 without records (%s) leads to the empty state and ends paging; opened again it loads anew', async (_name, reply) => {
-    const { ctx, state } = await open(reply, orders(0, 2));
-    await state.getAllOrders();
-    expect([state.showsEmptyState(0), state.rowsOf(0), requests().length]).toEqual([true, [], 1]);
-    state.unmount();
-    const reopened = new _OrderhistoryState(ctx, {}).mount();
-    await settle();
-    expect([reopened.showsEmptyState(0), reopened.orders[0]!.items.length]).toEqual([false, 2]);
-  });
+  it.each(Object.entries(failures))(
+    'a first page of tab 0 without records (%s) leads to the empty state and ends paging; opened again it loads anew',
+    async (_name, reply) => {
+      const { ctx, state } = await open(reply, orders(0, 2));
+      await state.getAllOrders();
+      expect([state.showsEmptyState(0), state.rowsOf(0), requests().length]).toEqual([true, [], 1]);
+      state.unmount();
+      const reopened = new _OrderhistoryState(ctx, {}).mount();
+      await settle();
+      expect([reopened.showsEmptyState(0), reopened.orders[0]!.items.length]).toEqual([false, 2]);
+    },
+  );
 
   it.each(Object.entries(failures))('a later page of a tab without records (%s) keeps the cards and ends paging', async (_name, reply) => {
     const { state } = await open(orders(0, 0), orders(0, 10), reply);

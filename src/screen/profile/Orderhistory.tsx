@@ -42,13 +42,7 @@ export function Orderhistory() {
 
   return (
     <>
-      <TabbedHeader
-        title={s.meOrderHistory}
-        back
-        tabs={orderTabs.map((t) => t.label(s))}
-        selected={tab}
-        onSelect={(t) => state.selectTab(t as OrderTab)}
-      />
+      <TabbedHeader title={s.meOrderHistory} back tabs={orderTabs.map((t) => t.label(s))} selected={tab} onSelect={(t) => state.selectTab(t as OrderTab)} />
       {/* Each tab scrolls on its own, so switching keeps every tab's place. */}
       {orderTabs.map((_t, i) => {
         const page = i as OrderTab;

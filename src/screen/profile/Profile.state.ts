@@ -72,11 +72,23 @@ export class _ProfileState extends ScreenState<TabProps> {
   }
 
   getFaqs(): Promise<void> {
-    return this.load('faq', 'isFaqLoading', (http) => http.getfaqlists(), Faq.fromMap, (faqs) => this.faqs.push(...faqs));
+    return this.load(
+      'faq',
+      'isFaqLoading',
+      (http) => http.getfaqlists(),
+      Faq.fromMap,
+      (faqs) => this.faqs.push(...faqs),
+    );
   }
 
   getLaws(): Promise<void> {
-    return this.load('law', 'isLawLoading', (http) => http.getlaws(), Law.fromMap, (laws) => this.laws.push(...laws));
+    return this.load(
+      'law',
+      'isLawLoading',
+      (http) => http.getlaws(),
+      Law.fromMap,
+      (laws) => this.laws.push(...laws),
+    );
   }
 
   /** Any answer but a readable list leaves the list empty. */

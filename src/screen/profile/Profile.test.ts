@@ -20,8 +20,7 @@ async function open(ctx: AppContext) {
 }
 
 const kinds = (rows: ProfileRow[]) => rows.map((r) => r.kind);
-const links = (state: _ProfileState) =>
-  state.rows().flatMap((r) => (r.kind === 'link' ? ['key' in r.label ? r.label.key : r.label.text] : []));
+const links = (state: _ProfileState) => state.rows().flatMap((r) => (r.kind === 'link' ? ['key' in r.label ? r.label.key : r.label.text] : []));
 const top = (ctx: AppContext) => describePage(ctx.navigator.top?.factory);
 
 describe('profile tab', () => {
@@ -46,7 +45,12 @@ describe('profile tab', () => {
     const rows = state.rows();
     expect(rows[0]).toMatchObject({ kind: 'member', name, mobile });
     expect(rows.filter((r) => r.kind === 'entry').map((r) => (r.kind === 'entry' ? r.title : ''))).toEqual([
-      'meAccount', 'meAddressBook', 'meVelmora', 'meChangePassword', 'meOrderHistory', 'meRegion',
+      'meAccount',
+      'meAddressBook',
+      'meVelmora',
+      'meChangePassword',
+      'meOrderHistory',
+      'meRegion',
     ]);
     expect(kinds(rows)).toContain('logOut');
   });
@@ -84,7 +88,9 @@ describe('profile tab', () => {
   });
 
   it.each<[string, Reply, number]>([
-    ...Object.entries(failures).filter(([name]) => name !== 'refusal').map(([name, reply]): [string, Reply, number] => [`got no usable answer (${name})`, reply, 2]),
+    ...Object.entries(failures)
+      .filter(([name]) => name !== 'refusal')
+      .map(([name, reply]): [string, Reply, number] => [`got no usable answer (${name})`, reply, 2]),
     ['was refused', failures.refusal, 1],
   ])('shown again after another tab, asks again for a list whose load %s', async (_name, reply, asked) => {
     backend.answer('getfaqlists', reply, { statusCode: 200, data: [faq('Orders')] });
@@ -95,8 +101,10 @@ describe('profile tab', () => {
       state.updateProps({ active });
       await settle();
     }
-    expect({ faqs: backend.ops().filter((op) => op === 'getfaqlists').length, laws: backend.ops().filter((op) => op === 'getlaws').length })
-      .toEqual({ faqs: asked, laws: 1 });
+    expect({ faqs: backend.ops().filter((op) => op === 'getfaqlists').length, laws: backend.ops().filter((op) => op === 'getlaws').length }).toEqual({
+      faqs: asked,
+      laws: 1,
+    });
     expect(links(state)).toEqual([...(asked === 2 ? ['Orders'] : []), 'meLegalStatement', 'Terms']);
   });
 

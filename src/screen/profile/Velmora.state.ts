@@ -7,11 +7,7 @@ import { PagedList, type ListRow } from '../widgets/common/pagedList';
 /** The member's membership fees, one card each, ten at a time as the member scrolls. */
 export class _VelmoraState extends ScreenState {
   _member: Member | null = null;
-  private readonly list = new PagedList(
-    this,
-    (skip) => this.ctx.http().getmembershipfeelists(this._member!.memberid, skip),
-    MembershipFee.fromMap,
-  );
+  private readonly list = new PagedList(this, (skip) => this.ctx.http().getmembershipfeelists(this._member!.memberid, skip), MembershipFee.fromMap);
 
   rebuild = () => this.setState();
 

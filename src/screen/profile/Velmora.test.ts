@@ -7,7 +7,8 @@ import { feeMap } from './velmoraFixtures';
 
 const backend = widgetBackend();
 const fees = (from: number, count: number): Reply => ({ statusCode: 200, data: Array.from({ length: count }, (_, i) => feeMap(`f${from + i}`)) });
-const skips = () => backend.sent.filter((s) => s.op === 'getmembershipfeelists').map((s) => [s.query.get('memberid'), s.query.get('skip'), s.query.get('take')]);
+const skips = () =>
+  backend.sent.filter((s) => s.op === 'getmembershipfeelists').map((s) => [s.query.get('memberid'), s.query.get('skip'), s.query.get('take')]);
 
 async function open(...replies: Reply[]) {
   backend.answer('getmembershipfeelists', ...replies);
@@ -61,15 +62,24 @@ describe('membership list paging', () => {
   });
 
   it.each(
-    Object.entries(failures).flatMap(([name, reply]) => [
-      [`a first page without records (${name}) leads to the empty state`, [reply], 0, true],
-      [`a later page without records (${name}) keeps the cards and ends paging`, [fees(0, 10), reply], 10, false],
-    ] as [string, Reply[], number, boolean][]),
+    Object.entries(failures).flatMap(
+      ([name, reply]) =>
+        [
+          [`a first page without records (${name}) leads to the empty state`, [reply], 0, true],
+          [`a later page without records (${name}) keeps the cards and ends paging`, [fees(0, 10), reply], 10, false],
+        ] as [string, Reply[], number, boolean][],
+    ),
   )('%s', async (_name, replies, cards, empty) => {
     const { state } = await open(...replies);
     await state.getMembershipFees();
     await state.getMembershipFees();
-    expect([state.membershipfees.length, state.isEmpty, state._isLoading, state._hasMore, skips().length]).toEqual([cards, empty, false, false, replies.length]);
+    expect([state.membershipfees.length, state.isEmpty, state._isLoading, state._hasMore, skips().length]).toEqual([
+      cards,
+      empty,
+      false,
+      false,
+      replies.length,
+    ]);
     expect(state.rows.filter((r) => r.type === 'placeholder')).toEqual([]);
   });
 

@@ -59,7 +59,18 @@ describe('membership payment page', () => {
     const ctx = new AppContext(platform);
     const cart = ctx.lookup(CartChangeProvider.key);
     await cart.startup;
-    const line = Carts.fromMap({ productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'Coat', sizetitle: 'M', productsizeid: 's1', quantity: 1, price: 10, discountprice: 10, total: 10 });
+    const line = Carts.fromMap({
+      productid: 'p1',
+      brandid: 'b1',
+      brandtitle: 'B',
+      producttitle: 'Coat',
+      sizetitle: 'M',
+      productsizeid: 's1',
+      quantity: 1,
+      price: 10,
+      discountprice: 10,
+      total: 10,
+    });
     cart.addCart(line);
     const changes = vi.fn();
     cart.addListener(changes);

@@ -44,7 +44,14 @@ describe('resuming a plan', () => {
 
   it.each<[string, Reply, string[][]]>([
     ['a refusal', { statusCode: 409 }, []],
-    ['no answer', 'offline', [['Alert', 'Something went wrong!'], ['Alert', 'Something went wrong!']]],
+    [
+      'no answer',
+      'offline',
+      [
+        ['Alert', 'Something went wrong!'],
+        ['Alert', 'Something went wrong!'],
+      ],
+    ],
   ])('after %s the layer goes, the method stays marked and the member may submit again', async (_name, reply, alerted) => {
     const { ctx, state, alerts } = await open(reply);
     state.select('WECHATONL');

@@ -12,12 +12,7 @@ export function VelmoraResumePayment(props: VelmoraResumePaymentProps) {
     <>
       <AppBar title={paymentMethodTexts.title} />
       <IonContent>
-        <PaymentMethodChoice
-          naturalWidths
-          selected={state._selected}
-          onSelect={(code) => state.select(code)}
-          onSubmit={() => void state.submit()}
-        />
+        <PaymentMethodChoice naturalWidths selected={state._selected} onSelect={(code) => state.select(code)} onSubmit={() => void state.submit()} />
       </IonContent>
     </>
   );

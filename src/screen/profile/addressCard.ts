@@ -5,10 +5,7 @@ import type { ShippingLocation } from '../../model/models';
  * left out: an absent district leaves a line holding only ",", an absent state a line ending in ", ".
  */
 export function addressCardText(location: ShippingLocation): string {
-  return [
-    `${location.address},`,
-    `${location.district ?? ''},`,
-    `${location.city}, ${location.state ?? ''}`,
-    `${location.country}, ${location.postcode}`,
-  ].join('\n');
+  return [`${location.address},`, `${location.district ?? ''},`, `${location.city}, ${location.state ?? ''}`, `${location.country}, ${location.postcode}`].join(
+    '\n',
+  );
 }

@@ -110,8 +110,19 @@ describe('start-up sequence', () => {
 describe('a start through an app link', () => {
   const backend = widgetBackend();
   const region = { languageid: 'lang-en-eur', currsymbol: '€', exchange: '1', language_code: 'en', currency_title: 'EUR', isfirsttime: 'n' };
-  const cartLine = JSON.stringify({ productid: 'p1', brandid: 'b1', brandtitle: 'B', producttitle: 'P', productphoto: null, sizetitle: 'M',
-    productsizeid: 's1', quantity: 1, price: 10, discountprice: 0, total: 10 });
+  const cartLine = JSON.stringify({
+    productid: 'p1',
+    brandid: 'b1',
+    brandtitle: 'B',
+    producttitle: 'P',
+    productphoto: null,
+    sizetitle: 'M',
+    productsizeid: 's1',
+    quantity: 1,
+    price: 10,
+    discountprice: 0,
+    total: 10,
+  });
 
   function linkStart(online: ConnectivityResult[] = ['wifi'], timeoutMs = 200) {
     const platform = createFakePlatform({ preferences: new FakePreferences({ ...region, access_token: 'tok', cart: JSON.stringify([cartLine]) }) });
@@ -134,9 +145,15 @@ describe('a start through an app link', () => {
     platform.connectivity.emit(['wifi']);
     await vi.waitFor(() => expect(opened()?.screen).toBe('Complete'));
     const language = ctx.lookup(LanguageChangeProvider.key);
-    expect({ depth: ctx.navigator.depth, language: language.currentLanguage, currency: language.currentCurrency, symbol: language.currsymbol,
-      region: language.status, signedIn: ctx.lookup(AuthChangeProvider.key).status, cart: ctx.lookup(CartChangeProvider.key).cartLists.length })
-      .toEqual({ depth: 1, language: 'en', currency: 'EUR', symbol: '€', region: true, signedIn: true, cart: 1 });
+    expect({
+      depth: ctx.navigator.depth,
+      language: language.currentLanguage,
+      currency: language.currentCurrency,
+      symbol: language.currsymbol,
+      region: language.status,
+      signedIn: ctx.lookup(AuthChangeProvider.key).status,
+      cart: ctx.lookup(CartChangeProvider.key).cartLists.length,
+    }).toEqual({ depth: 1, language: 'en', currency: 'EUR', symbol: '€', region: true, signedIn: true, cart: 1 });
     // Later links open at once.
     expect(links.hold(pages.home())).toBe(false);
   });
@@ -158,11 +175,14 @@ describe('a start through an app link', () => {
     expect(opened()?.screen).toBeUndefined();
     signIn.open();
     await eventually(() => expect(opened()?.screen).toBe('Complete'));
-    expect({ depth: ctx.navigator.depth, signedIn: ctx.lookup(AuthChangeProvider.key).status, cart: ctx.lookup(CartChangeProvider.key).cartLists.length })
-      .toEqual({ depth: 1, signedIn: true, cart: 1 });
+    expect({
+      depth: ctx.navigator.depth,
+      signedIn: ctx.lookup(AuthChangeProvider.key).status,
+      cart: ctx.lookup(CartChangeProvider.key).cartLists.length,
+    }).toEqual({ depth: 1, signedIn: true, cart: 1 });
   });
 
-  it('a silent backend holds the link\'s page back no longer than the bound', async () => {
+  it("a silent backend holds the link's page back no longer than the bound", async () => {
     const never = gate();
     backend.answer('isauthenticated', { after: never.after, reply: { statusCode: 200, data: memberMap('m1') } });
     const { ctx, links, opened } = linkStart(['wifi'], 60_000);

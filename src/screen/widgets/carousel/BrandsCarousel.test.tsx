@@ -168,12 +168,15 @@ describe('the carousel view', () => {
     return view.container;
   }
 
-  it.each([['an empty list', listed([])], ...Object.entries(failures)])('shimmers a placeholder while loading and shows nothing once %s arrives', async (_end, reply) => {
-    backend.answer('getpublishstatusbrandlists', reply);
-    const container = show(<CurrentBrandsCarousel />);
-    expect(container.querySelector('[aria-busy="true"] .brands-carousel__placeholder')).not.toBeNull();
-    await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
-  });
+  it.each([['an empty list', listed([])], ...Object.entries(failures)])(
+    'shimmers a placeholder while loading and shows nothing once %s arrives',
+    async (_end, reply) => {
+      backend.answer('getpublishstatusbrandlists', reply);
+      const container = show(<CurrentBrandsCarousel />);
+      expect(container.querySelector('[aria-busy="true"] .brands-carousel__placeholder')).not.toBeNull();
+      await waitFor(() => expect(container.innerHTML).toBe(''), { timeout: 5000 });
+    },
+  );
 
   it('loads again when the feed passes a new pull count', async () => {
     backend.answer('getpublishstatusbrandlists', { statusCode: 500 }, listed(three));

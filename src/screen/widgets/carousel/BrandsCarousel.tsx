@@ -37,13 +37,7 @@ export function BrandsCarousel({ state, onTap, comingSoon = false }: Props) {
         label={onTap ? undefined : s.homeBrandComingSoonTitle}
         renderPage={(brand) => {
           const card = (
-            <ImageStackCard
-              imageUrl={brand.portraiturl ?? ''}
-              title={brand.title}
-              subtitle={s.commonDiscover}
-              flagUrl={brand.flagurl}
-              width={948}
-            />
+            <ImageStackCard imageUrl={brand.portraiturl ?? ''} title={brand.title} subtitle={s.commonDiscover} flagUrl={brand.flagurl} width={948} />
           );
           return onTap ? (
             <TapArea label={`${s.commonDiscover} ${brand.title}`} onTap={() => onTap(brand)}>

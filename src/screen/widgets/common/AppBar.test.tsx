@@ -87,7 +87,11 @@ describe('AppBar', () => {
       </AppBar>,
     );
     const banner = screen.getByRole('banner');
-    expect(within(banner).getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual([s.commonBack, 'Bag']);
+    expect(
+      within(banner)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    ).toEqual([s.commonBack, 'Bag']);
     const tabs = within(banner).getByRole('tablist');
     const title = within(banner).getByText('Orders');
     expect(title.compareDocumentPosition(tabs) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();

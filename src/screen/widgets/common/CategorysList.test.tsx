@@ -19,7 +19,14 @@ setupIonicReact({ animated: false });
 const base = 'http://shop.test/api';
 const category = (categoryid: string) => Category.fromMap({ categoryid, title: `Cat ${categoryid}`, subcategorys: [], landscapeurl: `${categoryid}.jpg` });
 const collection = (collectionid: string, flagurl: string | null) =>
-  Collection.fromMap({ collectionid, brandid: 'b1', title: `Title ${collectionid}`, subtitle: `Sub ${collectionid}`, portraiturl: `${collectionid}.jpg`, flagurl });
+  Collection.fromMap({
+    collectionid,
+    brandid: 'b1',
+    title: `Title ${collectionid}`,
+    subtitle: `Sub ${collectionid}`,
+    portraiturl: `${collectionid}.jpg`,
+    flagurl,
+  });
 const brand = Brand.fromMap({ brandid: 'b1', title: 'B1', publishstatus: 1, brandmemberplans: [] });
 
 const fresh = () => HttpResponse.json({ statusCode: 200, statusMessage: '', data: { ...Category.toMap(category('c1')), title: 'Fresh' } });
@@ -112,7 +119,10 @@ describe('the categories list', () => {
     await waitFor(() => expect(ctx.navigator.depth).toBe(2));
     expect(ctx.navigator.overlay).toBeNull();
     expect(asked).toEqual(['c1']);
-    expect(describePage(ctx.navigator.top?.factory)).toMatchObject({ screen: 'Categorydetail', args: { category: { categoryid: 'c1', title: 'Fresh' }, brand: listBrand } });
+    expect(describePage(ctx.navigator.top?.factory)).toMatchObject({
+      screen: 'Categorydetail',
+      args: { category: { categoryid: 'c1', title: 'Fresh' }, brand: listBrand },
+    });
   });
 
   it('a single category carries no mark', () => {

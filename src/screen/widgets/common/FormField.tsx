@@ -29,7 +29,20 @@ type FieldProps = {
 };
 
 /** A form field with its label always above it, its hint in grey and its message under it. */
-export function FormField({ label, placeholder, value, error, look = 'profile', className, readonly = false, onTap, onInput, type = 'text', trailing, rows }: FieldProps) {
+export function FormField({
+  label,
+  placeholder,
+  value,
+  error,
+  look = 'profile',
+  className,
+  readonly = false,
+  onTap,
+  onInput,
+  type = 'text',
+  trailing,
+  rows,
+}: FieldProps) {
   const styles = LOOKS[look];
   let end: ReactNode = null;
   if (trailing?.onPress) {
@@ -70,7 +83,17 @@ export function blurOutsideFields(event: PointerEvent) {
 }
 
 /** A full-width button that becomes the spinner while its action runs. */
-export function BusyButton({ busy, className = 'auth-form__submit', onClick, children }: { busy: boolean; className?: string; onClick: () => void; children: ReactNode }) {
+export function BusyButton({
+  busy,
+  className = 'auth-form__submit',
+  onClick,
+  children,
+}: {
+  busy: boolean;
+  className?: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   if (busy) {
     return (
       <div className="auth-form__busy">

@@ -25,7 +25,10 @@ const PLACEHOLDERS = 2;
 export class _ProductVerticalListsState extends ScreenState<ProductVerticalListsProps> implements PageHost {
   readonly list = new PagedList(
     this,
-    (skip) => this.ctx.http().getproductlistsbyparameters(skip, PAGE_SIZE, null, null, null, null, this.props.collectionid ?? null, this.props.eventid ?? null, null, null),
+    (skip) =>
+      this.ctx
+        .http()
+        .getproductlistsbyparameters(skip, PAGE_SIZE, null, null, null, null, this.props.collectionid ?? null, this.props.eventid ?? null, null, null),
     Product.fromMap,
   );
   private listeningTo: ScrollSource | null = null;

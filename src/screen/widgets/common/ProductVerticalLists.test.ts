@@ -46,9 +46,24 @@ describe('the product grid', () => {
 
   it.each([
     ['a short first page ends paging', [pageOf(0, 4)], 4, ['getproductlistsbycollectionid:0']],
-    ['a full page asks for skip 10 at the very end; an empty one ends paging', [pageOf(0, 10), pageOf(10, 0)], 10, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']],
-    ...Object.entries(failures).map(([end, reply]): Case => [`a first page that ends in ${end} leaves an empty grid`, [reply], 0, ['getproductlistsbycollectionid:0']]),
-    ['a second page without an answer keeps the first and ends paging', [pageOf(0, 10), 'offline'], 10, ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10']],
+    [
+      'a full page asks for skip 10 at the very end; an empty one ends paging',
+      [pageOf(0, 10), pageOf(10, 0)],
+      10,
+      ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10'],
+    ],
+    ...Object.entries(failures).map(([end, reply]): Case => [
+      `a first page that ends in ${end} leaves an empty grid`,
+      [reply],
+      0,
+      ['getproductlistsbycollectionid:0'],
+    ]),
+    [
+      'a second page without an answer keeps the first and ends paging',
+      [pageOf(0, 10), 'offline'],
+      10,
+      ['getproductlistsbycollectionid:0', 'getproductlistsbycollectionid:10'],
+    ],
   ] satisfies Case[])('%s', async (_name, replies, shown, asked) => {
     backend.answer('getproductlistsbycollectionid', ...replies);
     const { grid, scrollTo } = await openGrid();

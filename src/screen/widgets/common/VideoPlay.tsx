@@ -62,27 +62,9 @@ function VideoPlayBody(props: VideoPlayProps) {
   );
 }
 
-function IconButton({
-  className,
-  label,
-  pressed,
-  icon,
-  onClick,
-}: {
-  className: string;
-  label: string;
-  pressed: boolean;
-  icon: string;
-  onClick: () => void;
-}) {
+function IconButton({ className, label, pressed, icon, onClick }: { className: string; label: string; pressed: boolean; icon: string; onClick: () => void }) {
   return (
-    <button
-      type="button"
-      className={`video-play__button ${className} ion-activatable`}
-      aria-label={label}
-      aria-pressed={pressed}
-      onClick={onClick}
-    >
+    <button type="button" className={`video-play__button ${className} ion-activatable`} aria-label={label} aria-pressed={pressed} onClick={onClick}>
       <IonIcon icon={icon} aria-hidden="true" />
       <InkRipple unbounded />
     </button>

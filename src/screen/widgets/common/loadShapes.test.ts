@@ -22,13 +22,21 @@ class Probe extends ScreenState {
   readonly once = new OnceList(this, () => this.client.getpublishstatusbrandlists(1), Brand.fromMap);
 
   loadSetup() {
-    return this.fetch('isSetupLoading', { request: (http) => http.getsetup(), read: Setup.fromMap, client: this.client }, { apply: (setup) => (this.setup = setup) });
+    return this.fetch(
+      'isSetupLoading',
+      { request: (http) => http.getsetup(), read: Setup.fromMap, client: this.client },
+      { apply: (setup) => (this.setup = setup) },
+    );
   }
 
   loadBrands() {
-    return this.fetch('isBrandLoading', { request: (http) => http.getcategorypopularbrandlists('c1'), read: listOf(Brand.fromMap), client: this.client }, {
-      apply: (brands) => this.brands.push(...brands),
-    });
+    return this.fetch(
+      'isBrandLoading',
+      { request: (http) => http.getcategorypopularbrandlists('c1'), read: listOf(Brand.fromMap), client: this.client },
+      {
+        apply: (brands) => this.brands.push(...brands),
+      },
+    );
   }
 
   rebuild() {
@@ -55,7 +63,19 @@ const brands = [brandMap('b1'), brandMap('b2')];
 const shapes: Record<string, Shape> = {
   record: {
     op: 'getsetup',
-    good: { statusCode: 200, data: { discounttype: 1, isfreeshipping: 0, freeshippingreach: 0, freightsd: 50, freight: 80, ischargemembershipfee: 0, quantitytype: 0, stockwarnamount: 0 } },
+    good: {
+      statusCode: 200,
+      data: {
+        discounttype: 1,
+        isfreeshipping: 0,
+        freeshippingreach: 0,
+        freightsd: 50,
+        freight: 80,
+        ischargemembershipfee: 0,
+        quantitytype: 0,
+        stockwarnamount: 0,
+      },
+    },
     run: (p) => p.loadSetup(),
     seen: (p) => ({ loading: p.isSetupLoading, shown: p.setup?.freight ?? null }),
     ended: null,

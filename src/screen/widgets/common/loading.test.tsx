@@ -16,7 +16,12 @@ setupIonicReact({ animated: false });
 const backend = widgetBackend();
 
 function fetchProduct(ctx: AppContext, opened: Product[]) {
-  return fetchThenOpen(ctx, (http) => http.getproductbyid('p1'), Product.fromMap, (p) => opened.push(p));
+  return fetchThenOpen(
+    ctx,
+    (http) => http.getproductbyid('p1'),
+    Product.fromMap,
+    (p) => opened.push(p),
+  );
 }
 
 describe('fetch-then-open', () => {

@@ -104,7 +104,12 @@ describe.each(submissions)('$name', (submission) => {
     expect([ctx.navigator.overlay, ctx.navigator.depth]).toEqual([layer, 3]);
     held.open();
     await first;
-    expect([requests(), ctx.navigator.overlay, ctx.navigator.depth, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([1, null, 1, submission.leadsTo]);
+    expect([requests(), ctx.navigator.overlay, ctx.navigator.depth, describePage(ctx.navigator.top?.factory)?.screen]).toEqual([
+      1,
+      null,
+      1,
+      submission.leadsTo,
+    ]);
   });
 
   it.each<[string, Reply, number | undefined]>([

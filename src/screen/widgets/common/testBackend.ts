@@ -15,12 +15,7 @@ export const base = 'http://shop.test/api';
  * that never comes (the client's time-out ends it); or an envelope held back until `after` settles.
  */
 export type Reply =
-  | { statusCode: number; data?: unknown; statusMessage?: string }
-  | 'offline'
-  | 'http error'
-  | 'not json'
-  | 'never'
-  | { after: Promise<unknown>; reply: Reply };
+  { statusCode: number; data?: unknown; statusMessage?: string } | 'offline' | 'http error' | 'not json' | 'never' | { after: Promise<unknown>; reply: Reply };
 
 /** Every way a load can end without its records, for tables over them. */
 export const failures = {
@@ -41,8 +36,19 @@ export { settle };
 
 export function productMap(productid: string, extra: Record<string, unknown> = {}) {
   return {
-    productid, title: `Title ${productid}`, brandid: 'b1', categoryid: 'c1', brandtitle: 'Maison', price: 1999, discountprice: 1599,
-    productsizes: [], productcolors: [], popular: 1, createdate: 1, portraiturl: `https://img.test/${productid}.jpg`, ...extra,
+    productid,
+    title: `Title ${productid}`,
+    brandid: 'b1',
+    categoryid: 'c1',
+    brandtitle: 'Maison',
+    price: 1999,
+    discountprice: 1599,
+    productsizes: [],
+    productcolors: [],
+    popular: 1,
+    createdate: 1,
+    portraiturl: `https://img.test/${productid}.jpg`,
+    ...extra,
   };
 }
 
@@ -52,7 +58,13 @@ export function brandMap(brandid: string, extra: Record<string, unknown> = {}) {
 
 export function memberMap(memberid: string, favorites: { products?: string[]; brands?: string[] } = {}) {
   return {
-    memberid, email: `${memberid}@example.com`, countryid: 44, mobile: '13800138000', photourl: '', membershipfees: [], expiremembershipfees: [],
+    memberid,
+    email: `${memberid}@example.com`,
+    countryid: 44,
+    mobile: '13800138000',
+    photourl: '',
+    membershipfees: [],
+    expiremembershipfees: [],
     memberproducts: (favorites.products ?? []).map((productid) => ({ memberproductid: `mp-${productid}`, productid })),
     memberbrands: (favorites.brands ?? []).map((brandid) => ({ memberbrandid: `mb-${brandid}`, brandid })),
   };

@@ -5,13 +5,7 @@ import { ImageStackCard } from './ImageStackCard';
 export function EventCard({ event }: { event: Event }) {
   return (
     <div className="event-card">
-      <ImageStackCard
-        imageUrl={event.portraiturl ?? ''}
-        title={event.subtitle}
-        subtitle={event.title}
-        flagUrl={event.flagurl}
-        width={948}
-      />
+      <ImageStackCard imageUrl={event.portraiturl ?? ''} title={event.subtitle} subtitle={event.title} flagUrl={event.flagurl} width={948} />
     </div>
   );
 }

@@ -9,15 +9,7 @@ import { MaskIcon } from './MaskIcon';
 import './FavoriteIcon.css';
 
 /** The heart button of either kind; the state decides whether it is filled and what a tap does. */
-export function FavoriteIcon({
-  state,
-  id,
-  variant,
-}: {
-  state: _ProductFavoriteIconState | _BrandFavoriteIconState;
-  id: string;
-  variant: 'product' | 'brand';
-}) {
+export function FavoriteIcon({ state, id, variant }: { state: _ProductFavoriteIconState | _BrandFavoriteIconState; id: string; variant: 'product' | 'brand' }) {
   // Every change of the sign-in state or the member rebuilds the heart.
   useNotifier(state.auth);
   const s = useS();

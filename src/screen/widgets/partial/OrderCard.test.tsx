@@ -40,9 +40,28 @@ describe('order card labels', () => {
 
 const order = (totalprice: number, freight: number) =>
   Order.fromMap({
-    orderid: 'o1', ordertype: 'Pre Order', ordercode: 'O-1001', memberid: 'm1', firstname: 'A', lastname: 'B', orderdate: '2024-05-01 10:00',
-    totalprice, discount: 100, freight, reducepoint: 50, paystatus: 'Paid', shippingtype: 'sf', logisticstatus: 'x', orderstatus: 'Complete',
-    deliverdate: '', postcode: '1', country: 'CN', city: 'SH', address: 'x', isinbound: 'n', orderdetails: [],
+    orderid: 'o1',
+    ordertype: 'Pre Order',
+    ordercode: 'O-1001',
+    memberid: 'm1',
+    firstname: 'A',
+    lastname: 'B',
+    orderdate: '2024-05-01 10:00',
+    totalprice,
+    discount: 100,
+    freight,
+    reducepoint: 50,
+    paystatus: 'Paid',
+    shippingtype: 'sf',
+    logisticstatus: 'x',
+    orderstatus: 'Complete',
+    deliverdate: '',
+    postcode: '1',
+    country: 'CN',
+    city: 'SH',
+    address: 'x',
+    isinbound: 'n',
+    orderdetails: [],
   });
 
 describe('order card', () => {

@@ -17,9 +17,7 @@ function Row({ caption, children }: { caption: string; children: ReactNode }) {
   );
 }
 
-const Status = ({ status }: { status: StatusLabel }) => (
-  <span className={`text-bodyMedium order-card__status order-card--${status.tone}`}>{status.label}</span>
-);
+const Status = ({ status }: { status: StatusLabel }) => <span className={`text-bodyMedium order-card__status order-card--${status.tone}`}>{status.label}</span>;
 
 /** One order of the order history; the history list handles its taps. */
 export function OrderCard({ order }: { order: Order }) {

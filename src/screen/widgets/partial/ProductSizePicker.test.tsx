@@ -19,7 +19,11 @@ describe('size wheel', () => {
     ['opened and closed without turning', 5, [], []],
   ])('%s', (_name, count, offsets, reported) => {
     const onSelected = vi.fn<(index: number) => void>();
-    const state = new _ProductSizePickerState(widgetContext(), { label: 'Size', onSelected, sizes: sizes(...Array.from({ length: count }, (_, i) => `S${i}`)) }).mount();
+    const state = new _ProductSizePickerState(widgetContext(), {
+      label: 'Size',
+      onSelected,
+      sizes: sizes(...Array.from({ length: count }, (_, i) => `S${i}`)),
+    }).mount();
     for (const offset of offsets) state.scrolled(offset);
     expect(onSelected.mock.calls.map(([i]) => i)).toEqual(reported);
     expect(state.selectedIndex).toBe(reported.at(-1) ?? 0);

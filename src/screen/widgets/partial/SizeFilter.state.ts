@@ -50,9 +50,14 @@ export class _SizeFilterState extends ScreenState<SizeFilterProps> {
   /** Opens the guide above the sheet, which is still there on the way back. */
   openSizeGuide(): Promise<void> {
     const { categoryid } = this.props;
-    return fetchThenOpen(this.ctx, (http) => http.getsizelistsbycategoryid(categoryid), listOf(VSize.fromMap), (sizes) => {
-      this.guideSizes = sizes;
-      void this.ctx.navigator.push(pages.sizeguide(this.guideSizes));
-    });
+    return fetchThenOpen(
+      this.ctx,
+      (http) => http.getsizelistsbycategoryid(categoryid),
+      listOf(VSize.fromMap),
+      (sizes) => {
+        this.guideSizes = sizes;
+        void this.ctx.navigator.push(pages.sizeguide(this.guideSizes));
+      },
+    );
   }
 }

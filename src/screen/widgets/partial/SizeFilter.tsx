@@ -16,13 +16,7 @@ export function SizeFilter(props: SizeFilterProps) {
         {state.sizes.map((size) => {
           const chosen = state.isChosen(size.sizeid);
           return (
-            <button
-              key={size.sizeid}
-              type="button"
-              className="size-filter__cell"
-              aria-pressed={chosen}
-              onClick={() => state.toggle(size.sizeid)}
-            >
+            <button key={size.sizeid} type="button" className="size-filter__cell" aria-pressed={chosen} onClick={() => state.toggle(size.sizeid)}>
               <span className={`size-filter__box text-bodySmall${chosen ? ' size-filter__box--chosen' : ''}`}>{size.title}</span>
             </button>
           );

@@ -50,7 +50,10 @@ describe('the snap pager', () => {
     restAt(2);
     expect([reports, shown(), row.scrollLeft]).toEqual([[1, 2, 0], ['Page 2', 'Page 0', 'Page 1'], WIDTH]);
     restAt(0);
-    expect([reports, shown()]).toEqual([[1, 2, 0, 2], ['Page 1', 'Page 2', 'Page 0']]);
+    expect([reports, shown()]).toEqual([
+      [1, 2, 0, 2],
+      ['Page 1', 'Page 2', 'Page 0'],
+    ]);
   });
 
   it('moves no page element when it turns, so a playing video stays where it is', () => {
@@ -70,7 +73,10 @@ describe('the snap pager', () => {
     restAt(0);
     expect([reports, shown()]).toEqual([[1], ['Page 0 (copy)', 'Page 1', 'Page 0']]);
     restAt(2);
-    expect([reports, shown()]).toEqual([[1, 0], ['Page 1 (copy)', 'Page 0', 'Page 1']]);
+    expect([reports, shown()]).toEqual([
+      [1, 0],
+      ['Page 1 (copy)', 'Page 0', 'Page 1'],
+    ]);
   });
 
   it('stops at the ends of a row that is not endless', () => {

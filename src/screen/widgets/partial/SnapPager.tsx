@@ -40,7 +40,16 @@ export function SnapPager<Page>({ pages, pageKey, renderPage, endless = false, o
   });
   // In the commit that moved the pages, so that no frame shows the row off its page.
   useLayoutEffect(() => pager.recentre(), [pager, current]);
-  useImperativeHandle(handle, () => ({ turn: (step) => pager.turn(step), get turning() { return pager.turning; } }), [pager]);
+  useImperativeHandle(
+    handle,
+    () => ({
+      turn: (step) => pager.turn(step),
+      get turning() {
+        return pager.turning;
+      },
+    }),
+    [pager],
+  );
   return (
     <div
       ref={row}

@@ -16,7 +16,15 @@ describe('sizes offered by the size filter', () => {
   it.each([
     ['no products', [], []],
     ['a product without sizes', [sized()], []],
-    ['a size shared by two products, once', [sized(['s', 'S'], ['m', 'M']), sized(['m', 'M'], ['l', 'L'])], [['s', 'S'], ['m', 'M'], ['l', 'L']]],
+    [
+      'a size shared by two products, once',
+      [sized(['s', 'S'], ['m', 'M']), sized(['m', 'M'], ['l', 'L'])],
+      [
+        ['s', 'S'],
+        ['m', 'M'],
+        ['l', 'L'],
+      ],
+    ],
     ['the first title for an id with two titles', [sized(['42', 'EU 42']), sized(['42', '42'])], [['42', 'EU 42']]],
     ['the same id twice in one product, once', [sized(['s', 'S'], ['s', 'Small'])], [['s', 'S']]],
   ])('%s', (_name, products, expected) => {
@@ -151,4 +159,3 @@ describe('price filter', () => {
     expect(state._startValue).toBe(start);
   });
 });
-

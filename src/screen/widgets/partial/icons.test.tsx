@@ -13,8 +13,17 @@ import { _ScanIconState } from './ScanIcon.state';
 import { widgetContext } from './testBackend';
 
 const line = (productid: string, quantity: number): Carts => ({
-  productid, brandid: 'b1', brandtitle: 'B', producttitle: productid, productphoto: null, sizetitle: 'M', productsizeid: `${productid}-m`,
-  quantity, price: 10, discountprice: 0, total: 10 * quantity,
+  productid,
+  brandid: 'b1',
+  brandtitle: 'B',
+  producttitle: productid,
+  productphoto: null,
+  sizetitle: 'M',
+  productsizeid: `${productid}-m`,
+  quantity,
+  price: 10,
+  discountprice: 0,
+  total: 10 * quantity,
 });
 
 function mount(ctx: AppContext, node: React.ReactNode) {

@@ -13,14 +13,36 @@ import { _VelmoraCardState, parseIsoDate } from './VelmoraCard.state';
 const backend = widgetBackend();
 
 const planMap = (brandid: string, plantitle = 'VIP') => ({
-  brandmemberplanid: `plan-${brandid}`, brandid, brandtitle: `Brand ${brandid}`, plantitle, price: 100, totalspend: 0, promote: 0.6, sort: 1,
+  brandmemberplanid: `plan-${brandid}`,
+  brandid,
+  brandtitle: `Brand ${brandid}`,
+  plantitle,
+  price: 100,
+  totalspend: 0,
+  promote: 0.6,
+  sort: 1,
 });
 const feeMap = (brandid: string, fields: Record<string, unknown> = {}, plantitle = 'VIP') => ({
-  membershipfeeid: `fee-${brandid}`, totalprice: 100, orderdate: '2024-01-01', expiredate: '2025-01-01', paystatus: 'Paid', createdate: '2024-01-01',
-  brandmemberplan: planMap(brandid, plantitle), ...fields,
+  membershipfeeid: `fee-${brandid}`,
+  totalprice: 100,
+  orderdate: '2024-01-01',
+  expiredate: '2025-01-01',
+  paystatus: 'Paid',
+  createdate: '2024-01-01',
+  brandmemberplan: planMap(brandid, plantitle),
+  ...fields,
 });
 const member = (active: ReturnType<typeof feeMap>[], expired: ReturnType<typeof feeMap>[] = []) =>
-  Member.fromMap({ memberid: 'm1', email: 'a@b.c', countryid: 86, photourl: '', membershipfees: active, expiremembershipfees: expired, memberbrands: [], memberproducts: [] });
+  Member.fromMap({
+    memberid: 'm1',
+    email: 'a@b.c',
+    countryid: 86,
+    photourl: '',
+    membershipfees: active,
+    expiremembershipfees: expired,
+    memberbrands: [],
+    memberproducts: [],
+  });
 
 describe('membership badge', () => {
   const club = (color: string) => ({ label: '俱乐部会员', color });
@@ -39,7 +61,12 @@ describe('membership badge', () => {
   });
 
   it('never reads the member of a guest', () => {
-    const guest = { status: false, get member(): Member { throw new Error('no member'); } };
+    const guest = {
+      status: false,
+      get member(): Member {
+        throw new Error('no member');
+      },
+    };
     expect(memberPlanBadge(guest, { brandid: 'b1', publishstatus: 1 })).toBeNull();
   });
 });
@@ -91,7 +118,13 @@ describe('membership card', () => {
 
   it.each([
     ['a future expiry, not cancelled', { expiredate: '2024-12-01' }, 'Subscribed : 2024-01-01', 'Expires : 2024-12-01', 'Auto-renews on 2024-12-01'],
-    ['a cancel date', { expiredate: '2024-12-01', canceldate: '2024-03-01' }, 'Subscribed : 2024-01-01', 'Expires : 2024-12-01', 'Auto-renewal cancelled : 2024-03-01'],
+    [
+      'a cancel date',
+      { expiredate: '2024-12-01', canceldate: '2024-03-01' },
+      'Subscribed : 2024-01-01',
+      'Expires : 2024-12-01',
+      'Auto-renewal cancelled : 2024-03-01',
+    ],
     ['no expiry yet', { expiredate: null, orderdate: null }, 'Subscribed : ', 'Expires : 首购后才有到期日', 'Auto-renews on'],
   ])('writes the dates and renewal of %s', (_name, fields, subscribed, expires, renewal) => {
     const { state } = card(fields);

@@ -27,8 +27,22 @@ describe('the order of the pages', () => {
 
   // Elements that hold a video must never move.
   it.each([
-    [0, [[0, false], [1, false], [1, true]]],
-    [1, [[0, false], [1, false], [0, true]]],
+    [
+      0,
+      [
+        [0, false],
+        [1, false],
+        [1, true],
+      ],
+    ],
+    [
+      1,
+      [
+        [0, false],
+        [1, false],
+        [0, true],
+      ],
+    ],
   ])('of two endless pages at page %i keeps the real ones in document order, the copy after them', (current, slots) => {
     expect(pagerLayout(2, current, true).slots.map((s) => [s.page, s.copy])).toEqual(slots);
   });

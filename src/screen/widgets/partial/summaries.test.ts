@@ -11,13 +11,28 @@ import { answer, noAnswer, settle, widgetBackend, widgetContext, type Answer } f
 const backend = widgetBackend();
 
 const setupMap = (isfreeshipping: number, freeshippingreach = 2000, freightsd = 50) => ({
-  discounttype: 1, isfreeshipping, freeshippingreach, freightsd, freight: 999, ischargemembershipfee: 0,
-  quantitytype: 1, stockwarnamount: 1,
+  discounttype: 1,
+  isfreeshipping,
+  freeshippingreach,
+  freightsd,
+  freight: 999,
+  ischargemembershipfee: 0,
+  quantitytype: 1,
+  stockwarnamount: 1,
 });
 
 const line = (productid: string, total: number, quantity = 1): Carts => ({
-  productid, brandid: 'b1', brandtitle: 'B', producttitle: productid, productphoto: null, sizetitle: 'M', productsizeid: `${productid}-m`,
-  quantity, price: total / quantity, discountprice: 0, total,
+  productid,
+  brandid: 'b1',
+  brandtitle: 'B',
+  producttitle: productid,
+  productphoto: null,
+  sizetitle: 'M',
+  productsizeid: `${productid}-m`,
+  quantity,
+  price: total / quantity,
+  discountprice: 0,
+  total,
 });
 
 describe('shipping rule', () => {

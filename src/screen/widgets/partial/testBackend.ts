@@ -8,7 +8,10 @@ import { createFakePlatform, type FakePlatform } from '../../../platform';
 const base = 'http://shop.test/api';
 
 export type Answer = () => Response | Promise<Response>;
-export const answer = (statusCode: number, data: unknown = null): Answer => () => HttpResponse.json({ statusCode, statusMessage: 'x', data });
+export const answer =
+  (statusCode: number, data: unknown = null): Answer =>
+  () =>
+    HttpResponse.json({ statusCode, statusMessage: 'x', data });
 export const noAnswer: Answer = () => HttpResponse.error();
 
 /** Every way a request can end without its records, as the common fake's `failures` are, for tables over them. */
