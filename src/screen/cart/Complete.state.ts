@@ -3,7 +3,6 @@ import { Order, type Member } from '../../model/models';
 import type { HttpService } from '../../model/repository';
 import { AuthChangeProvider } from '../authentication/auth_provider';
 import { pages } from '../pages';
-import { startMemberRefresh } from './memberRefresh';
 import { PaymentResultState } from './resultOutcome';
 
 /** "succeeded", "fail" or "cancel" from a return link; "depend" from the payment page. */
@@ -27,7 +26,7 @@ export class _CompleteState extends PaymentResultState<CompleteProps, Order> {
 
   /** A paid order may have made the member one of a brand's club: new bag lines take its price. */
   protected override paid(): void {
-    if (this.auth.status) startMemberRefresh(this.ctx);
+    if (this.auth.status) void this.auth.refreshMember();
   }
 
   get order(): Order | null {

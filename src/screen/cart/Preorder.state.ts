@@ -5,7 +5,6 @@ import { SetupChangeProvider } from '../home/setup_provider';
 import { pages } from '../pages';
 import { fetchThenOpen } from '../widgets/common/loadingOverlay';
 import { Submission } from '../widgets/common/submission';
-import { startMemberRefresh } from './memberRefresh';
 import { _ContactAddressState, contactRules, type ContactField } from './ContactAddress.state';
 
 type PreorderProps = { lines: readonly Carts[] };
@@ -64,7 +63,7 @@ export class _PreorderState extends _ContactAddressState<PreorderProps> {
       (http) => http.postpreorder(CartData.toJson(this.cartData), this._member.memberid, firstName, lastName, mobile, this._selected),
       orderId,
       (id) => {
-        startMemberRefresh(this.ctx);
+        void this._authChangeProvider.refreshMember();
         this.ctx.navigator.reset(pages.preorderComplete(id, firstName));
       },
     );

@@ -9,7 +9,6 @@ import { showWarnModal } from '../widgets/common/WarnModal';
 import { setupAtHand } from '../widgets/partial/summaryAmounts';
 import { CartChangeProvider, emptyCart } from './cart_provider';
 import { submitToGateway } from './gatewayAddress';
-import { startMemberRefresh } from './memberRefresh';
 import { paymentMethodTexts } from './paymentMethods';
 
 export type SelectPaymentProps = {
@@ -67,7 +66,7 @@ export class _SelectPaymentState extends ScreenState<SelectPaymentProps> {
       Asiapay.fromMap,
       (asiapay) => {
         void emptyCart(this._cartChangeProvider);
-        startMemberRefresh(this.ctx);
+        void this._authChangeProvider.refreshMember();
         this.ctx.navigator.reset(pages.paymentProcess(asiapay, method));
       },
     );

@@ -50,7 +50,7 @@ abstract class FavoriteIconState<P> extends ScreenState<P> {
     const { memberid } = this.auth.member;
     const outcome = await ask(this.ctx, { request: (http) => toggle(http, memberid, this.id), read: anyData });
     // A refresh without an answer leaves the heart as it was too.
-    if (outcome.kind === 'ok' && this.mounted) await this.auth.refreshMember().catch(() => undefined);
+    if (outcome.kind === 'ok' && this.mounted) await this.auth.refreshMember();
   }
 }
 
