@@ -67,8 +67,3 @@ export async function ask<T>(ctx: AppContext, { request, read, log, client }: As
     return { kind: 'failed', error };
   }
 }
-
-/** The records of an answer, or null for any other end. */
-export function valueOf<T>(outcome: Outcome<T>): T | null {
-  return outcome.kind === 'ok' ? outcome.value : null;
-}

@@ -92,7 +92,7 @@ const shapes: Record<string, Shape> = {
   'paged list': {
     op: 'getmemberbrandlists',
     good: { statusCode: 200, data: brands },
-    run: (p) => (p.paged.failed ? (p.paged.retryFailed(), settle()) : p.paged.load()),
+    run: (p) => (p.paged.hasMore ? p.paged.load() : (p.paged.reset(), p.paged.load())),
     seen: (p) => ({ loading: p.paged.isLoading, shown: [p.paged.items.map((b) => b.brandid), p.paged.hasMore] }),
     ended: [[], false],
     done: [['b1', 'b2'], false],

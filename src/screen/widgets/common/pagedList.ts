@@ -18,15 +18,13 @@ export type ListRow<T> = { type: 'item'; item: T } | { type: 'placeholder'; key:
 
 /**
  * One list loaded by offset ten at a time, with its own loading and more flags. A refused or failed
- * page ends paging; after a failure `retryFailed` asks for that page again.
+ * page ends paging; the list's next opening or `reset` starts it again.
  */
 export class PagedList<T> {
   items: T[] = [];
   isLoading = false;
   hasMore = true;
   skip = 0;
-  /** The last page got no usable answer: the next natural trigger starts the list again. */
-  failed = false;
   /** Bumped by a reset, so that a page asked for before it cannot land in the emptied list. */
   private generation = 0;
 
@@ -50,18 +48,8 @@ export class PagedList<T> {
       if (outcome.value.length < PAGE_SIZE) this.hasMore = false;
     } else if (outcome.kind !== 'cancelled') {
       this.hasMore = false;
-      this.failed = outcome.kind === 'failed';
     }
     this.host.rebuild();
-  }
-
-  /** Asks again for the page whose answer was a failure, keeping the pages before it; true when it did. */
-  retryFailed(): boolean {
-    if (!this.failed || this.isLoading) return false;
-    this.failed = false;
-    this.hasMore = true;
-    void this.load();
-    return true;
   }
 
   /** Back to the first page: empty, not loading, more to come, offset 0. */
@@ -70,7 +58,6 @@ export class PagedList<T> {
     this.items = [];
     this.isLoading = false;
     this.hasMore = true;
-    this.failed = false;
     this.skip = 0;
   }
 
