@@ -11,23 +11,12 @@ import { AuthChangeProvider } from '../authentication/auth_provider';
 import { CartChangeProvider } from './cart_provider';
 import { Complete } from './Complete';
 import { _CompleteState } from './Complete.state';
+import { lineMap } from './fixtures';
 
 const backend = widgetBackend();
 const order = (extra: Record<string, unknown> = {}): Reply => ({ statusCode: 200, data: orderMap('o1', { ordercode: 'CL100', ...extra }) });
 const mei = { ...memberMap('mem-1'), firstname: 'Mei' };
-const line = Carts.fromMap({
-  productid: 'p1',
-  brandid: 'b1',
-  brandtitle: 'B',
-  producttitle: 'Coat',
-  productphoto: '',
-  sizetitle: 'M',
-  productsizeid: 's1',
-  quantity: 1,
-  price: 10,
-  discountprice: 10,
-  total: 10,
-});
+const line = Carts.fromMap(lineMap('p1', 's1'));
 
 beforeAll(() => S.loadNow({ languageCode: 'en' }));
 
